@@ -1,0 +1,20 @@
+/** @type {import('jest').Config} */
+const appProject = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|fast-check|pure-rand))',
+  ],
+};
+
+const demoShopProject = {
+  displayName: 'demo-shop',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/demo-shop/**/*.test.ts'],
+  transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
+module.exports = { projects: [appProject, demoShopProject] };
