@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'e2e/artifacts/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
