@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-e2e*/**', '.expo/*', 'e2e/artifacts/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

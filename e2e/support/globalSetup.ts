@@ -1,0 +1,52 @@
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { artifactsDir, e2ePort, repoRoot, serverPidFile, shopUrl, webRoot } from './env';
+
+async function waitForShop(timeoutMs: number): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const answer = await fetch(`${shopUrl}/__test/requests`);
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`The demo shop did not start on ${shopUrl}`);
+}
+
+/** Builds the web export against the journeys' shop address and starts the demo shop on it. */
+export default async function globalSetup(): Promise<void> {
+  fs.mkdirSync(artifactsDir, { recursive: true });
+  if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(webRoot, 'index.html'))) {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--clear'],
+      {
+        cwd: repoRoot,
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_OFFLINE: '1', SHOP_SITE_URL: shopUrl, EXPO_PUBLIC_E2E: '1' },
+      },
+    );
+  }
+  const log = fs.openSync(path.join(artifactsDir, 'demo-shop.log'), 'w');
+  const server = spawn('npx', ['tsx', 'demo-shop/src/main.ts'], {
+    cwd: repoRoot,
+    detached: true,
+    stdio: ['ignore', log, log],
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: String(e2ePort),
+      SITE_URL: shopUrl,
+      DEMO_SHOP_WEB_ROOT: webRoot,
+      DEMO_SHOP_TEST_SUPPORT: '1',
+    },
+  });
+  fs.writeFileSync(serverPidFile, String(server.pid));
+  server.unref();
+  await waitForShop(30_000);
+}
