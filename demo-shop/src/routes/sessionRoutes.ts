@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+import type { ShopContext } from '../context';
+import { issueToken, requireUser } from '../http/auth';
+import { bodyOf, rawTextMember, textMember } from '../http/body';
+import { refusal, success } from '../http/replies';
+import { userEntry } from '../wire/userEntry';
+
+/** Sign-in and the push token. */
+export function registerSessionRoutes(app: FastifyInstance, context: ShopContext): void {
+  app.post('/servis/user/login', async (request) => {
+    const body = bodyOf(request);
+    const email = textMember(body, 'username').toLowerCase();
+    const password = rawTextMember(body, 'password');
+    if (!email || !password) return refusal('Lütfen e-posta adresinizi ve şifrenizi giriniz.');
+    const user = context.state.users.find((u) => u.email === email);
+    if (!user || user.password !== password) {
+      return refusal('E-posta adresiniz veya şifreniz hatalı.');
+    }
+    return success({ user: userEntry(user), token: issueToken(context, user.id) });
+  });
+
+  app.post('/servis/user/expotoken', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const token = textMember(bodyOf(request), 'expotoken');
+    if (!token) return refusal('Bildirim anahtarı eksik.');
+    user.expoToken = token;
+    return success();
+  });
+}

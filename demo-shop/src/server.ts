@@ -1,0 +1,109 @@
+import path from 'node:path';
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { DemoShopSettings, ShopContext } from './context';
+import { registerBodyParsers } from './http/bodyParser';
+import { registerImageRoutes } from './images/imageRoutes';
+import { registerSitePages } from './pages/sitePages';
+import { registerWebExport } from './pages/webExport';
+// import { registerAccountRoutes } from './routes/accountRoutes';
+// import { registerBasketRoutes } from './routes/basketRoutes';
+import { registerCatalogueRoutes } from './routes/catalogueRoutes';
+import { registerGlobalRoutes } from './routes/globalRoutes';
+// import { registerOrderRoutes } from './routes/orderRoutes';
+// import { registerPaymentRoutes } from './routes/paymentRoutes';
+import { registerSessionRoutes } from './routes/sessionRoutes';
+// import { registerUserRoutes } from './routes/userRoutes';
+import { createSeedState } from './state/seedState';
+import { Faults } from './testSupport/faults';
+import { RequestLog } from './testSupport/requestLog';
+import { recordBody, registerServiceHooks, SERVICE_PREFIX } from './testSupport/serviceHooks';
+import { registerTestRoutes } from './testSupport/testRoutes';
+
+export interface DemoShopOptions {
+  /** Web-site address for links and redirects; the request's Host when absent. */
+  siteUrl?: string;
+  /** Folder of the app's web export; the repository's dist/ when absent. */
+  webRoot?: string;
+  /** Enables the "/__test" API, the request log and planned failures. */
+  testSupport?: boolean;
+  /** Fastify's own request logging. */
+  logger?: boolean;
+  /** Receives the messages meant for the developer (verification codes); console by default. */
+  announce?: (message: string) => void;
+}
+
+export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist');
+
+/** Builds the demo shop without listening, so tests can use `inject()`. */
+export async function createDemoShop(options: DemoShopOptions = {}): Promise<FastifyInstance> {
+  const settings: DemoShopSettings = {
+    siteUrl: options.siteUrl,
+    webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
+    testSupport: options.testSupport ?? false,
+    announce: options.announce ?? ((message) => console.log(message)),
+  };
+  const context: ShopContext = {
+    state: createSeedState(),
+    settings,
+    requestLog: new RequestLog(),
+    faults: new Faults(),
+  };
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['authorization', 'content-type', 'accept'],
+  });
+  registerBodyParsers(app, recordBody);
+  registerServiceHooks(app, context);
+
+  app.setErrorHandler((error, request, reply) => {
+    const status =
+      typeof error === 'object' && error !== null && 'statusCode' in error
+        ? Number((error as { statusCode: unknown }).statusCode)
+        : 500;
+    const code = status >= 400 && status < 600 ? status : 500;
+    if (code >= 500) request.log.error(error);
+    const message =
+      code === 400
+        ? 'İstek okunamadı, lütfen bilgilerinizi kontrol ediniz.'
+        : code === 413
+          ? 'İstek çok büyük.'
+          : code === 415
+            ? 'Desteklenmeyen içerik türü.'
+            : 'Sunucuda beklenmeyen bir hata oluştu.';
+    return reply.code(code).send({ result: 'error', resultMessage: message, message });
+  });
+
+  registerSessionRoutes(app, context);
+  // registerUserRoutes(app, context);
+  // registerAccountRoutes(app, context);
+  registerCatalogueRoutes(app, context);
+  registerGlobalRoutes(app, context);
+  // registerBasketRoutes(app, context);
+  // registerOrderRoutes(app, context);
+  // registerPaymentRoutes(app, context);
+  registerImageRoutes(app);
+  registerSitePages(app, context);
+  if (settings.testSupport) registerTestRoutes(app, context);
+  await registerWebExport(app, settings.webRoot);
+
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith(SERVICE_PREFIX) || request.url.startsWith('/__test')) {
+      return reply.code(404).send({
+        result: 'error',
+        resultMessage: 'İstenen servis bulunamadı.',
+        message: 'Not found',
+      });
+    }
+    return reply.code(404).type('text/html; charset=utf-8').send(notFoundPage());
+  });
+  return app;
+}
+
+function notFoundPage(): string {
+  return '<!doctype html><html lang="tr"><meta charset="utf-8"><title>Sayfa bulunamadı</title><body style="font-family:sans-serif;padding:40px"><h1>Sayfa bulunamadı</h1><p><a href="/">Ana sayfaya dön</a></p></body></html>';
+}

@@ -1,0 +1,36 @@
+import type { FastifyInstance } from 'fastify';
+import type { ShopContext } from '../context';
+import { createSeedState } from '../state/seedState';
+import { validateFault } from './faults';
+
+/** The "/__test" API; registered only with test support on. */
+export function registerTestRoutes(app: FastifyInstance, context: ShopContext): void {
+  app.get('/__test/requests', async () => ({ requests: context.requestLog.list() }));
+  app.delete('/__test/requests', async () => {
+    context.requestLog.clear();
+    return { result: 'success' };
+  });
+  app.post('/__test/reset', async () => {
+    context.state = createSeedState();
+    context.requestLog.clear();
+    context.faults.clear();
+    return { result: 'success' };
+  });
+  app.post('/__test/faults', async (request, reply) => {
+    const checked = validateFault(request.body);
+    if ('error' in checked)
+      return reply.code(400).send({ result: 'error', message: checked.error });
+    context.faults.add(checked.fault);
+    return { result: 'success', faults: context.faults.list() };
+  });
+  app.delete('/__test/faults', async () => {
+    context.faults.clear();
+    return { result: 'success' };
+  });
+  app.get('/__test/verification-code', async (request, reply) => {
+    const email = new URLSearchParams(request.url.split('?')[1] ?? '').get('email') ?? '';
+    const entry = context.state.verificationCodes.get(email.trim().toLowerCase());
+    if (!entry) return reply.code(404).send({ code: null });
+    return { code: entry.code };
+  });
+}
