@@ -1,2 +1,9 @@
 // Runs before each test file, after the test framework is installed.
-export {};
+import { ApiServiceBase } from '../src/services/ApiServiceBase';
+import { http } from './http/httpFake';
+
+beforeEach(() => http.install());
+afterEach(() => {
+  http.reset();
+  ApiServiceBase.setAuthToken(undefined);
+});

@@ -1,0 +1,39 @@
+/**
+ * The one error family of the service client. Every service operation either returns its
+ * record or throws an `ApiError`:
+ * - kind "transport": no answer arrived (no connection, name or TLS failure); `status` is
+ *   undefined and `message` is the transport's own message;
+ * - kind "status": the server answered outside 2xx; `status` and the parsed `body` are set;
+ * - kind "shape": the answer lacks a member the operation needs, or a member has the wrong kind
+ *   (`ApiShapeError`); `status` is undefined.
+ * Messages never contain request data, tokens or personal data.
+ */
+export type ApiErrorKind = 'transport' | 'status' | 'shape';
+
+export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
+  /** HTTP status of the answer; undefined when no answer arrived or for shape failures. */
+  readonly status: number | undefined;
+  /** The answer body, parsed like a successful one (JSON value, else the raw text). */
+  readonly body: unknown;
+
+  constructor(
+    kind: ApiErrorKind,
+    message: string,
+    options: { status?: number; body?: unknown; cause?: unknown } = {},
+  ) {
+    super(message, options.cause === undefined ? undefined : { cause: options.cause });
+    this.name = 'ApiError';
+    this.kind = kind;
+    this.status = options.status;
+    this.body = options.body;
+  }
+}
+
+/** An answer that does not have the shape an operation needs. */
+export class ApiShapeError extends ApiError {
+  constructor(message: string) {
+    super('shape', message);
+    this.name = 'ApiShapeError';
+  }
+}

@@ -1,0 +1,193 @@
+import fc from 'fast-check';
+
+import { http } from '../../test/http/httpFake';
+import { ApiError } from './ApiError';
+import { ApiServiceBase } from './ApiServiceBase';
+
+const base = ApiServiceBase.baseUrl;
+const service = () => new ApiServiceBase();
+
+describe('service root', () => {
+  it('is the site address followed by /servis', () => {
+    expect(base).toMatch(/^https?:\/\/[^/]+\/servis$/);
+  });
+
+  it.each(['order/list', '/order/list'])('%s reaches base + "/" + "order/list"', async (path) => {
+    http.on('GET', '/order/list', []);
+    await service().httpClient(true).get(path);
+    expect(http.lastRequest()?.url).toBe(`${base}/order/list`);
+  });
+});
+
+describe('bearer token', () => {
+  const authorizationOf = async (tokenFlag: boolean) => {
+    http.on('GET', '/x', {});
+    await service().httpClient(tokenFlag).get('/x');
+    return http.lastRequest()?.headers.authorization;
+  };
+
+  it('goes along only with httpClient(true) and only while set', async () => {
+    expect(await authorizationOf(true)).toBeUndefined();
+    ApiServiceBase.setAuthToken('tok-1');
+    expect(await authorizationOf(true)).toBe('Bearer tok-1');
+    expect(await authorizationOf(false)).toBeUndefined();
+    ApiServiceBase.setAuthToken(null);
+    expect(await authorizationOf(true)).toBeUndefined();
+  });
+
+  it('is shared by every service object and an empty token counts as none', async () => {
+    const early = service();
+    ApiServiceBase.setAuthToken('shared');
+    expect(await authorizationOf(true)).toBe('Bearer shared');
+    http.on('GET', '/y', {});
+    await early.httpClient(true).get('/y');
+    expect(http.lastRequest()?.headers.authorization).toBe('Bearer shared');
+    ApiServiceBase.setAuthToken('');
+    expect(await authorizationOf(true)).toBeUndefined();
+  });
+
+  it('is read when the client is made, not when it sends', async () => {
+    http.on('GET', '/x', {});
+    ApiServiceBase.setAuthToken('old');
+    const client = service().httpClient(true);
+    ApiServiceBase.setAuthToken('new');
+    await client.get('/x');
+    expect(http.lastRequest()?.headers.authorization).toBe('Bearer old');
+  });
+});
+
+describe('request forming', () => {
+  it('sends GET query pairs in list order, encoded, with repeated names', async () => {
+    http.on('GET', '/product/list', {});
+    await service()
+      .httpClient(false)
+      .get('/product/list', [
+        ['term', 'güneş gözlüğü & lens=1'],
+        ['brand[12]', 'on'],
+        ['brand[12]', 'on'],
+        ['a+b', '100%'],
+      ]);
+    const request = http.lastRequest();
+    expect(request?.query).toEqual([
+      ['term', 'güneş gözlüğü & lens=1'],
+      ['brand[12]', 'on'],
+      ['brand[12]', 'on'],
+      ['a+b', '100%'],
+    ]);
+    expect(request?.url).toBe(
+      `${base}/product/list?term=g%C3%BCne%C5%9F%20g%C3%B6zl%C3%BC%C4%9F%C3%BC%20%26%20lens%3D1` +
+        '&brand%5B12%5D=on&brand%5B12%5D=on&a%2Bb=100%25',
+    );
+    expect(request?.bodyText).toBeUndefined();
+  });
+
+  it('sends a POST body as JSON in member order, null kept, undefined left out', async () => {
+    http.on('POST', '/basket/makeorder', {});
+    await service()
+      .httpClient(false)
+      .post('/basket/makeorder', { b: 1, a: '1', gone: undefined, none: null, list: [1, 'x'] });
+    const request = http.lastRequest();
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(request?.bodyText).toBe('{"b":1,"a":"1","none":null,"list":[1,"x"]}');
+  });
+
+  it('sends an empty object when a POST has no body', async () => {
+    http.on('POST', '/p', {});
+    await service().httpClient(false).post('p');
+    expect(http.lastRequest()?.bodyText).toBe('{}');
+  });
+});
+
+describe('answer reading', () => {
+  it.each<[string, string, unknown]>([
+    ['a JSON object', '{"a":[1,"2"]}', { a: [1, '2'] }],
+    ['a JSON text', '"hi"', 'hi'],
+    ['JSON null', 'null', null],
+    ['text that is not JSON', '<b>OK</b>', '<b>OK</b>'],
+    ['an empty body', '', ''],
+    ['blanks', '  ', '  '],
+  ])('%s', async (_name, text, expected) => {
+    http.on('GET', '/x', undefined, { text });
+    await expect(service().httpClient(false).get('/x')).resolves.toEqual(expected);
+  });
+
+  it('accepts every 2xx status', async () => {
+    http.on('POST', '/x', { ok: 1 }, { status: 201 });
+    await expect(service().httpClient(false).post('/x')).resolves.toEqual({ ok: 1 });
+  });
+
+  it.each<[number, string, unknown]>([
+    [500, '{"message":"Sunucu hatası"}', { message: 'Sunucu hatası' }],
+    [404, 'Not found', 'Not found'],
+    [302, '', ''],
+    [199, '', ''],
+  ])('a %d answer fails with its status and parsed body', async (status, text, body) => {
+    http.on('GET', '/x', undefined, { status, text });
+    const error = await service()
+      .httpClient(false)
+      .get('/x')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ kind: 'status', status, body });
+  });
+
+  it('a transport failure fails with no status and the transport message', async () => {
+    http.fail('POST', '/user/login', 'Network request failed');
+    const error = await service()
+      .httpClient(false)
+      .post('/user/login')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({
+      kind: 'transport',
+      status: undefined,
+      message: 'Network request failed',
+    });
+  });
+
+  it('never puts the token or the query into an error message', async () => {
+    ApiServiceBase.setAuthToken('secret-token');
+    http.on('GET', '/product/list', {}, { status: 500 });
+    const error = (await service()
+      .httpClient(true)
+      .get('/product/list', [['term', 'private']])
+      .catch((e: unknown) => e)) as Error;
+    expect(error.message).not.toMatch(/secret-token|private/);
+  });
+
+  it('returns the body or throws ApiError for any status and body text', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        fc.integer({ min: 100, max: 599 }),
+        fc.oneof(
+          fc.string(),
+          fc.jsonValue().map((v) => JSON.stringify(v)),
+        ),
+        async (status, text) => {
+          http.reset();
+          http.install();
+          http.on('GET', '/x', undefined, { status, text });
+          const outcome = await service()
+            .httpClient(false)
+            .get('/x')
+            .then(
+              () => 'answer',
+              (e: unknown) => (e instanceof ApiError ? 'error' : e),
+            );
+          expect(outcome).toBe(status >= 200 && status <= 299 ? 'answer' : 'error');
+        },
+      ),
+    );
+  });
+
+  it('uses the fetch in place when the request is sent', async () => {
+    const client = service().httpClient(false);
+    const calls: string[] = [];
+    globalThis.fetch = (async (input: unknown) => {
+      calls.push(String(input));
+      return new Response('[1]', { status: 200 });
+    }) as typeof fetch;
+    await expect(client.get('/late')).resolves.toEqual([1]);
+    expect(calls).toEqual([`${base}/late`]);
+  });
+});
