@@ -216,11 +216,18 @@ class HttpFake {
     return this.unanswered;
   }
 
-  /** Registers an answer: a JSON body, or a handler returning a body or a `reply`. */
+  /** Registers an answer: a handler returning a body or a `reply`, or a fixed JSON body. */
   on(
     method: HttpMethod,
     path: string | RegExp,
-    answer: unknown | FakeHandler,
+    handler: FakeHandler,
+    options?: RouteOptions,
+  ): FakeRoute;
+  on(method: HttpMethod, path: string | RegExp, body: unknown, options?: RouteOptions): FakeRoute;
+  on(
+    method: HttpMethod,
+    path: string | RegExp,
+    answer: unknown,
     options: RouteOptions = {},
   ): FakeRoute {
     const fixed = (): FakeReply => {
