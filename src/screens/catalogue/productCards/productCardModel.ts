@@ -1,0 +1,103 @@
+import { formatBasketPrice, formatMoney, formatPercent } from '../../../app/format';
+import { isSet } from '../../../services/conversions';
+import type { FavoriteItem } from '../../../services/records/previewItem';
+
+/**
+ * The product a card shows: a list entry, a favorite (which lacks a few list fields) or a basket
+ * line, which adds its quantity.
+ */
+export type CardProduct = FavoriteItem & { readonly basketCount?: number };
+
+/** What the vertical tile shows of a product, as texts ready to draw. */
+export interface ProductCardContent {
+  readonly imageUri: string | undefined;
+  readonly name: string;
+  /** Present only when the product has a real price (above 1). */
+  readonly prices?: {
+    readonly oldPrice?: string;
+    readonly price: string;
+  };
+  /** The "price in the basket" offer, independent of the price block. */
+  readonly basketOffer?: {
+    readonly label: string;
+    readonly price: string;
+  };
+}
+
+/** What the row form shows of a product. */
+export interface HorizontalCardContent {
+  readonly imageUri: string | undefined;
+  readonly name: string;
+  readonly prices?: {
+    /** The discount line and the struck-through old price, when there is an old price. */
+    readonly before?: { readonly discount: string; readonly oldPrice: string };
+    readonly price: string;
+  };
+}
+
+/** A text the server sent, as shown; anything that is not text or number shows nothing. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function imageUriOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** Set, and neither zero nor NaN. */
+const isSetNumber = (value: number | undefined): value is number => isSet(value);
+
+/** A price counts only above 1; an absent one counts as 0. */
+const hasPrice = (price: number | undefined): price is number => (price ?? 0) > 1;
+
+export function productCardContent(product: CardProduct): ProductCardContent {
+  const { price, oldPrice, basketPrice, basketDiscountRate } = product;
+
+  return {
+    imageUri: imageUriOf(product.image),
+    name: textOf(product.name),
+    prices: hasPrice(price)
+      ? {
+          oldPrice: isSetNumber(oldPrice) ? formatMoney(oldPrice) : undefined,
+          price: formatMoney(price),
+        }
+      : undefined,
+    basketOffer:
+      isSetNumber(basketPrice) && basketPrice > 1
+        ? {
+            label: `Sepette %${basketDiscountRate ?? ''} İndirim`,
+            price: formatBasketPrice(basketPrice),
+          }
+        : undefined,
+  };
+}
+
+/**
+ * The discount of a line against its old price. A basket line's price is for all its pieces,
+ * so the old price is counted once per piece.
+ */
+export function discountPercent(price: number, oldPrice: number, basketCount?: number): number {
+  const count = isSetNumber(basketCount) ? basketCount : 1;
+  return 100 - (price / (oldPrice * count)) * 100;
+}
+
+export function horizontalCardContent(product: CardProduct): HorizontalCardContent {
+  const { price, oldPrice, basketCount } = product;
+  return {
+    imageUri: imageUriOf(product.image),
+    name: textOf(product.name),
+    prices: hasPrice(price)
+      ? {
+          before: isSetNumber(oldPrice)
+            ? {
+                discount: `${formatPercent(discountPercent(price, oldPrice, basketCount))} İndirim`,
+                oldPrice: formatMoney(oldPrice),
+              }
+            : undefined,
+          price: formatMoney(price),
+        }
+      : undefined,
+  };
+}
