@@ -2,9 +2,12 @@ import type { FastifyRequest } from 'fastify';
 
 /** The JSON body as an object; arrays, texts and nothing all count as an empty object. */
 export function bodyOf(request: FastifyRequest): Record<string, unknown> {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
+  return asObject(request.body);
+}
+
+export function asObject(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
     : {};
 }
 

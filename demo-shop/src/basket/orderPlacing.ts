@@ -1,0 +1,82 @@
+import type { SeedCoupon } from '../../data/coupons';
+import type { ShopAddress, ShopOrder, ShopState, ShopUser } from '../state/types';
+import { shopDateTime } from '../wire/dates';
+import { quantitiesOf } from './basketOf';
+import { basketTotals, type BasketLine } from './totals';
+
+export interface OrderRequest {
+  user: ShopUser;
+  lines: BasketLine[];
+  coupon?: SeedCoupon;
+  delivery: ShopAddress;
+  billing: ShopAddress;
+  paymentType: 'kredi' | 'havale';
+  bankId?: string;
+  now: Date;
+}
+
+/** Creates the order. A transfer order is confirmed at once; a card order waits for its payment. */
+export function placeOrder(state: ShopState, request: OrderRequest): ShopOrder {
+  const totals = basketTotals(request.lines, request.coupon);
+  const order: ShopOrder = {
+    id: state.nextIds.order++,
+    userId: request.user.id,
+    date: shopDateTime(request.now),
+    status: '0',
+    paymentStatus: request.paymentType === 'havale' ? '0' : '2',
+    paymentType: request.paymentType,
+    bankId: request.paymentType === 'havale' ? request.bankId : undefined,
+    deliveryAddress: { ...request.delivery },
+    billingAddress: { ...request.billing },
+    couponCode: request.coupon?.code,
+    lines: request.lines.map((l) => ({
+      lineId: state.nextIds.line++,
+      productId: l.product.id,
+      quantity: l.quantity,
+      unitPrice: l.product.price,
+      cargoCompany: '',
+    })),
+    subtotal: totals.subtotal,
+    discount: totals.discount,
+    shipping: totals.shipping,
+    total: request.paymentType === 'havale' ? totals.transferTotal : totals.total,
+  };
+  state.orders.push(order);
+  if (request.paymentType === 'havale') confirmOrder(state, order);
+  return order;
+}
+
+/** Takes the goods out of stock and the basket, spends the coupon and tells the user. */
+export function confirmOrder(state: ShopState, order: ShopOrder): void {
+  const user = state.users.find((u) => u.id === order.userId);
+  if (!user) return;
+  const basket = quantitiesOf(state, user);
+  for (const line of order.lines) {
+    const product = state.products.find((p) => p.id === line.productId);
+    if (product) product.stock = Math.max(0, product.stock - line.quantity);
+    basket.delete(line.productId);
+  }
+  if (order.couponCode) {
+    const used = state.usedCoupons.get(user.id) ?? new Set<string>();
+    used.add(order.couponCode);
+    state.usedCoupons.set(user.id, used);
+  }
+  const list = state.notifications.get(user.id) ?? [];
+  list.unshift({
+    title: 'Siparişiniz Alındı',
+    text: `${order.id} numaralı siparişiniz alınmıştır.`,
+    date: order.date,
+    type: 'order',
+    orderID: order.id,
+  });
+  state.notifications.set(user.id, list);
+}
+
+/** Marks a card order paid; false when it was not waiting for a card payment. */
+export function markCardOrderPaid(state: ShopState, order: ShopOrder): boolean {
+  if (order.paymentType !== 'kredi' || order.paymentStatus === '1') return false;
+  order.status = '1';
+  order.paymentStatus = '1';
+  confirmOrder(state, order);
+  return true;
+}

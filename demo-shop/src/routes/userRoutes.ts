@@ -1,0 +1,174 @@
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import type { ShopContext } from '../context';
+import { requireUser, revokeTokensOf } from '../http/auth';
+import { bodyOf, flagMember, rawTextMember, textMember } from '../http/body';
+import { refusal, success } from '../http/replies';
+import type { ShopState, ShopUser } from '../state/types';
+import { shopDateTime } from '../wire/dates';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD_LENGTH = 6;
+
+function passwordProblem(password: string, repeat: string): string | undefined {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    return `Şifreniz en az ${MIN_PASSWORD_LENGTH} karakter olmalıdır.`;
+  }
+  if (password !== repeat) return 'Girdiğiniz şifreler birbiriyle uyuşmuyor.';
+  return undefined;
+}
+
+/** Removes a user and everything the user owns. */
+function deleteUser(state: ShopState, user: ShopUser): void {
+  state.users = state.users.filter((u) => u.id !== user.id);
+  state.addresses = state.addresses.filter((a) => a.userId !== user.id);
+  state.orders = state.orders.filter((o) => o.userId !== user.id);
+  state.refunds = state.refunds.filter((r) => r.userId !== user.id);
+  for (const map of [state.baskets, state.favorites, state.notifications, state.letMeKnow]) {
+    map.delete(user.id);
+  }
+  state.verificationCodes.delete(user.email);
+}
+
+/** Registration, password recovery and change, profile, notifications and account deletion. */
+export function registerUserRoutes(app: FastifyInstance, context: ShopContext): void {
+  app.post('/servis/user/register', async (request, reply) => {
+    const body = bodyOf(request);
+    const email = textMember(body, 'email').toLowerCase();
+    const name = textMember(body, 'isim');
+    const phone = textMember(body, 'telefon');
+    const password = rawTextMember(body, 'sifre');
+    const invalid = (message: string) =>
+      reply.code(422).send({ result: 'error', resultMessage: message, message });
+    if (!email || !name || !phone || !password) return invalid('Lütfen tüm alanları doldurunuz!');
+    if (!EMAIL_PATTERN.test(email)) return invalid('Lütfen geçerli bir e-posta adresi giriniz.');
+    const problem = passwordProblem(password, rawTextMember(body, 'sifretekrar'));
+    if (problem) return invalid(problem);
+    if (context.state.users.some((u) => u.email === email)) {
+      return reply.code(409).send({
+        result: 'error',
+        resultMessage: 'Bu e-posta adresiyle kayıtlı bir üyelik bulunmaktadır.',
+        message: 'Bu e-posta adresiyle kayıtlı bir üyelik bulunmaktadır.',
+      });
+    }
+    const user: ShopUser = {
+      id: context.state.nextIds.user++,
+      email,
+      password,
+      name,
+      phone,
+      tcNumber: '',
+      address: '',
+      emailConsent: flagMember(body, 'kampanya') ?? false,
+      smsConsent: flagMember(body, 'kampanya') ?? false,
+      notifications: true,
+      campaignAccepted: flagMember(body, 'kampanya') ?? false,
+    };
+    context.state.users.push(user);
+    context.state.notifications.set(user.id, [
+      {
+        title: 'Aramıza Hoş Geldiniz',
+        text: 'İlk siparişinizde HOSGELDIN10 koduyla %10 indirim sizi bekliyor.',
+        date: shopDateTime(new Date()),
+        type: 'kampanya',
+      },
+    ]);
+    return success({ resultMessage: 'Üyeliğiniz oluşturuldu.' });
+  });
+
+  app.post('/servis/user/lostpassword', async (request) => {
+    const email = textMember(bodyOf(request), 'email').toLowerCase();
+    if (!email) return refusal('Lütfen e-posta adresinizi giriniz.');
+    if (!context.state.users.some((u) => u.email === email)) {
+      return refusal('Bu e-posta adresiyle kayıtlı bir üyelik bulunamadı.');
+    }
+    const code = String(randomInt(100000, 1000000));
+    context.state.verificationCodes.set(email, { code, verified: false });
+    context.settings.announce(`Şifre yenileme doğrulama kodu (${email}): ${code}`);
+    return success({ resultMessage: 'Doğrulama kodunuz gönderildi.' });
+  });
+
+  app.post('/servis/user/verifylostpassword', async (request) => {
+    const body = bodyOf(request);
+    const entry = context.state.verificationCodes.get(textMember(body, 'email').toLowerCase());
+    if (!entry || entry.code !== textMember(body, 'kod')) {
+      return refusal('Doğrulama kodu hatalı, lütfen kontrol ediniz.');
+    }
+    entry.verified = true;
+    return success();
+  });
+
+  app.post('/servis/user/lostpasswordandchange', async (request) => {
+    const body = bodyOf(request);
+    const email = textMember(body, 'email').toLowerCase();
+    const entry = context.state.verificationCodes.get(email);
+    const user = context.state.users.find((u) => u.email === email);
+    if (!entry || !user || entry.code !== textMember(body, 'kod')) {
+      return refusal('Doğrulama kodu hatalı, lütfen kontrol ediniz.');
+    }
+    const password = rawTextMember(body, 'sifre');
+    const problem = passwordProblem(password, rawTextMember(body, 'sifretekrar'));
+    if (problem) return refusal(problem);
+    user.password = password;
+    context.state.verificationCodes.delete(email);
+    return success({ resultMessage: 'Şifreniz değiştirildi.' });
+  });
+
+  app.post('/servis/user/updatepassword', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const refuse = (message: string) => refusal(message, { message });
+    if (rawTextMember(body, 'oldpassword') !== user.password) {
+      return refuse('Mevcut şifreniz hatalı.');
+    }
+    const password = rawTextMember(body, 'newpassword');
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      return refuse(`Yeni şifreniz en az ${MIN_PASSWORD_LENGTH} karakter olmalıdır.`);
+    }
+    user.password = password;
+    return success({ message: 'Şifreniz değiştirildi.' });
+  });
+
+  app.post('/servis/user/updateprofile', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const body = bodyOf(request);
+    const name = textMember(body, 'isim');
+    const phone = textMember(body, 'telefon');
+    const tcNumber = textMember(body, 'kimlikno');
+    if (!name || !phone) return refusal('Lütfen tüm alanları doldurunuz!');
+    if (tcNumber && !/^\d{11}$/.test(tcNumber)) {
+      return refusal('T.C. kimlik numarası 11 haneli olmalıdır.');
+    }
+    user.name = name;
+    user.phone = phone;
+    user.tcNumber = tcNumber;
+    user.smsConsent = flagMember(body, 'sms_onay') ?? user.smsConsent;
+    user.emailConsent = flagMember(body, 'email_onay') ?? user.emailConsent;
+    return success({ resultMessage: 'Profil bilgileriniz güncellenmiştir.' });
+  });
+
+  app.post('/servis/user/notificationstatus', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const on = flagMember(bodyOf(request), 'status');
+    if (on === undefined) return refusal('Geçersiz bildirim durumu.');
+    user.notifications = on;
+    return success({ bildirim: on ? '1' : '0' });
+  });
+
+  app.get('/servis/user/getnotifications', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    return context.state.notifications.get(user.id) ?? [];
+  });
+
+  app.get('/servis/user/deletion', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    deleteUser(context.state, user);
+    revokeTokensOf(context, user.id);
+    return success({ resultMessage: 'Üyeliğiniz silinmiştir.' });
+  });
+}
