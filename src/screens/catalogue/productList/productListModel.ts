@@ -1,0 +1,184 @@
+/**
+ * What the product list holds and does, without any view: the sort order, the pages loaded so
+ * far, the filter groups of the category and the busy marks. Only the newest page-1 load and
+ * the further pages that followed it may change the list; answers of superseded loads are
+ * dropped.
+ */
+import { logError } from '../../../platform/logger';
+import type { PreviewItem } from '../../../services/records/previewItem';
+import { buildFilters } from '../filter/buildFilters';
+import type { FilterGroup } from '../filter/filterTypes';
+import { DEFAULT_SORT, type SortKey } from './sortOrders';
+
+/** The category or brand a list shows (callers give one of the two). */
+export interface ProductListSubject {
+  readonly category?: { readonly id: number | string; readonly name?: unknown };
+  readonly brand?: { readonly id: number | string };
+}
+
+/** The product service operations the list calls. */
+export interface ProductPageSource {
+  getProductsByCategory(
+    categoryId: number | string,
+    sortBy: string,
+    filters: readonly FilterGroup[],
+    page: number,
+  ): Promise<{ readonly items: readonly PreviewItem[]; readonly data: unknown }>;
+  getProductsByBrand(brandId: number | string, page: number): Promise<readonly PreviewItem[]>;
+}
+
+/** Which busy mark a load shows: the full-screen loader, the pull-to-refresh mark or the foot spinner. */
+export type BusyMark = 'loader' | 'refresh' | 'more';
+
+export interface ProductListState {
+  readonly sortBy: SortKey;
+  readonly products: readonly PreviewItem[];
+  /** The groups of the filter sheet; the sheet ticks their options in place. */
+  readonly filters: FilterGroup[];
+  /** The number of the last page loaded, 0 before the first. */
+  readonly lastPage: number;
+  readonly loading: boolean;
+  readonly refreshing: boolean;
+  readonly loadingMore: boolean;
+  /** The newest first-page load failed (the list is empty; the screen offers a retry). */
+  readonly failed: boolean;
+}
+
+const initialState: ProductListState = {
+  sortBy: DEFAULT_SORT,
+  products: [],
+  filters: [],
+  lastPage: 0,
+  loading: true,
+  refreshing: false,
+  loadingMore: false,
+  failed: false,
+};
+
+const idle = { loading: false, refreshing: false, loadingMore: false } as const;
+
+interface PageAnswer {
+  readonly items: readonly PreviewItem[];
+  readonly filters: FilterGroup[];
+}
+
+export class ProductListModel {
+  private state: ProductListState = initialState;
+  private readonly listeners = new Set<() => void>();
+  private subject: ProductListSubject;
+  /** Counts first-page loads; a load whose generation is no longer current is superseded. */
+  private generation = 0;
+  /** The load of the current generation under way, if any. */
+  private active: symbol | undefined;
+
+  constructor(
+    private readonly source: () => ProductPageSource,
+    subject: ProductListSubject,
+  ) {
+    this.subject = subject;
+  }
+
+  getState = (): ProductListState => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Shows another category or brand (also the first one), from page 1. */
+  show(subject: ProductListSubject): Promise<void> {
+    this.subject = subject;
+    return this.load(1, 'loader');
+  }
+
+  setSortBy(sortBy: SortKey): Promise<void> {
+    this.update({ sortBy });
+    return this.load(1, 'loader');
+  }
+
+  /** Loads page 1 again with the groups as the filter sheet left them. */
+  applyFilter(): Promise<void> {
+    return this.load(1, 'loader');
+  }
+
+  refresh(): Promise<void> {
+    return this.load(1, 'refresh');
+  }
+
+  retry(): Promise<void> {
+    return this.load(1, 'loader');
+  }
+
+  /**
+   * The end of the list came near: asks for the next page, unless a load is under way or the
+   * newest first page failed (a further page would then stand alone in an empty list).
+   */
+  loadMore(): Promise<void> {
+    if (this.active !== undefined || this.state.failed) return Promise.resolve();
+    return this.load(this.state.lastPage + 1, 'more');
+  }
+
+  private async load(page: number, mark: BusyMark): Promise<void> {
+    const token = Symbol('load');
+    this.active = token;
+    if (page === 1) {
+      this.generation += 1;
+      this.update({ ...idle, products: [], failed: false, ...busy(mark) });
+    } else {
+      this.update(busy(mark));
+    }
+    const generation = this.generation;
+    const { sortBy, filters } = this.state;
+    try {
+      const answer = await this.fetchPage(page, sortBy, filters);
+      if (generation !== this.generation) return;
+      this.update({
+        products: page === 1 ? answer.items : [...this.state.products, ...answer.items],
+        filters: answer.filters,
+        lastPage: page,
+      });
+    } catch (error) {
+      if (generation !== this.generation) return;
+      logError('product list', error);
+      if (page === 1) this.update({ failed: true });
+    } finally {
+      if (this.active === token) {
+        this.active = undefined;
+        this.update(idle);
+      }
+    }
+  }
+
+  private async fetchPage(
+    page: number,
+    sortBy: SortKey,
+    filters: FilterGroup[],
+  ): Promise<PageAnswer> {
+    const { category, brand } = this.subject;
+    if (brand) {
+      // Brand lists are neither sorted nor filtered; their groups stay as they are.
+      return { items: await this.source().getProductsByBrand(brand.id, page), filters };
+    }
+    if (category) {
+      const answer = await this.source().getProductsByCategory(category.id, sortBy, filters, page);
+      return { items: answer.items, filters: buildFilters(answer.data) };
+    }
+    return { items: [], filters };
+  }
+
+  private update(change: Partial<ProductListState>): void {
+    this.state = { ...this.state, ...change };
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function busy(mark: BusyMark): Partial<ProductListState> {
+  switch (mark) {
+    case 'loader':
+      return { loading: true };
+    case 'refresh':
+      return { refreshing: true };
+    case 'more':
+      return { loadingMore: true };
+  }
+}
