@@ -1,0 +1,101 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { QueuedAlert } from './alertQueue';
+
+interface Props {
+  readonly alert: QueuedAlert;
+  readonly onPress: (index: number) => void;
+}
+
+/** A dialog drawn like a phone's system alert: title, message and a row of buttons. */
+export function AlertDialog({ alert, onPress }: Props) {
+  return (
+    <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title !== '' ? alert.title : alert.message}
+          testID="platform-alert"
+          style={styles.box}
+        >
+          {alert.title !== '' && (
+            <Text role="heading" testID="platform-alert-title" style={styles.title}>
+              {alert.title}
+            </Text>
+          )}
+          {alert.message !== '' && (
+            <Text testID="platform-alert-message" style={styles.message}>
+              {alert.message}
+            </Text>
+          )}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                testID={`platform-alert-button-${index}`}
+                onPress={() => onPress(index)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: '#000000',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 6,
+  },
+  message: {
+    fontSize: 14,
+    color: '#333333',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#c8c7cc',
+  },
+  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  pressed: { backgroundColor: '#eeeeee' },
+  buttonText: { fontSize: 17, color: '#007aff' },
+  cancelText: { fontWeight: '600' },
+  destructiveText: { color: '#ff3b30' },
+});
