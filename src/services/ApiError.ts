@@ -5,10 +5,11 @@
  *   undefined and `message` is the transport's own message;
  * - kind "status": the server answered outside 2xx; `status` and the parsed `body` are set;
  * - kind "shape": the answer lacks a member the operation needs, or a member has the wrong kind
- *   (`ApiShapeError`); `status` is undefined.
+ *   (`ApiShapeError`); `status` is undefined;
+ * - kind "request": the operation was called without what it needs and sent nothing.
  * Messages never contain request data, tokens or personal data.
  */
-export type ApiErrorKind = 'transport' | 'status' | 'shape';
+export type ApiErrorKind = 'transport' | 'status' | 'shape' | 'request';
 
 export class ApiError extends Error {
   readonly kind: ApiErrorKind;

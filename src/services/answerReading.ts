@@ -5,12 +5,42 @@
  * failure.
  */
 import { ApiShapeError } from './ApiError';
-import { type AsSent, type JsonArray, type JsonObject, isJsonObject, isSet } from './conversions';
+import {
+  type AsSent,
+  type JsonArray,
+  type JsonObject,
+  isArrayIndexKey,
+  isJsonObject,
+  isSet,
+} from './conversions';
 
-export function memberOf(value: unknown, key: string, what = 'answer'): AsSent {
-  if (isJsonObject(value)) return Object.hasOwn(value, key) ? value[key] : undefined;
-  if (!isSet(value) || Array.isArray(value)) return undefined;
+const NO_MEMBERS: JsonObject = Object.freeze({});
+
+/**
+ * The value as an object to read members from: a JSON object itself; an empty object for an
+ * answer that is not set or an array; a shape failure for anything else.
+ */
+export function readableMembers(value: unknown, what = 'answer'): JsonObject {
+  if (isJsonObject(value)) return value;
+  if (!isSet(value) || Array.isArray(value)) return NO_MEMBERS;
   throw new ApiShapeError(`${what} must be an object`);
+}
+
+/** One own member of a value (see `readableMembers`); undefined when missing. */
+export function memberOf(value: unknown, key: string, what = 'answer'): AsSent {
+  const members = readableMembers(value, what);
+  return Object.hasOwn(members, key) ? members[key] : undefined;
+}
+
+/**
+ * The member of a map or array whose key is `key` (an index text for arrays); undefined when
+ * there is none or the container is neither.
+ */
+export function memberAt(container: unknown, key: string): AsSent {
+  if (Array.isArray(container)) {
+    return isArrayIndexKey(key) ? (container as JsonArray)[Number(key)] : undefined;
+  }
+  return isJsonObject(container) && Object.hasOwn(container, key) ? container[key] : undefined;
 }
 
 /** The value as a JSON array, else a shape failure. */

@@ -4,7 +4,7 @@
  * No time-out, no retry, no cache.
  */
 import { ApiError } from './ApiError';
-import type { JsonValue } from './conversions';
+import { type JsonValue, idText } from './conversions';
 
 /** Ordered query pairs; a name may occur more than once. */
 export type QueryPairs = readonly (readonly [name: string, value: string])[];
@@ -15,6 +15,11 @@ export type RequestBody = Readonly<Record<string, unknown>>;
 export interface HttpClient {
   get(path: string, query?: QueryPairs): Promise<JsonValue>;
   post(path: string, body?: RequestBody): Promise<JsonValue>;
+}
+
+/** An id as one path segment: its text, percent-encoded so it cannot leave the segment. */
+export function pathSegment(id: number | string): string {
+  return encodeURIComponent(idText(id));
 }
 
 /** `root`, one "/", and the path without its leading "/". */

@@ -1,0 +1,74 @@
+/** Client of the basket: lines, totals, banks, stock notice, contract, order, coupon. */
+import { isSuccessAnswer, memberOf, resultMessageOf } from './answerReading';
+import { ApiServiceBase } from './ApiServiceBase';
+import { type AsSent, isSet } from './conversions';
+import { type Basket, convertBasket } from './records/basket';
+import type { SuccessRecord, SuccessWithErrorText } from './records/results';
+
+/** "kredi" for card, "havale" for bank transfer. */
+export type PaymentType = 'kredi' | 'havale' | (string & Record<never, never>);
+
+export class BasketApiService extends ApiServiceBase {
+  /** The basket with its totals; the empty basket when the answer has none. */
+  async getBasket(couponCode?: string | null): Promise<Basket> {
+    const answer = await this.httpClient(true).post('/basket/getbasket', {
+      kuponkodu: isSet(couponCode) ? couponCode : null,
+    });
+    return convertBasket(memberOf(answer, 'basket'));
+  }
+
+  /** Adds a product or sets a line's quantity; the answer is not read. */
+  async addOrUpdateBasket(productId: number, quantity: number): Promise<void> {
+    await this.httpClient(true).post('/basket/addbasket', { urunid: productId, adet: quantity });
+  }
+
+  async removeFromBasket(productId: number): Promise<void> {
+    await this.httpClient(true).post('/basket/removebasket', { urunid: productId });
+  }
+
+  /** Asks to be told when the product is back in stock; the answer is not read. */
+  async addLetMeKnow(productId: number): Promise<void> {
+    await this.httpClient(true).post('/user/addletmeknow', { urun_id: productId });
+  }
+
+  /** The distance-sales contract for the basket and this delivery address. */
+  async getContract(addressId: number): Promise<SuccessRecord<{ readonly contract: AsSent }>> {
+    const answer = await this.httpClient(true).post('/basket/contract', { adres_id: addressId });
+    return isSuccessAnswer(answer)
+      ? { success: true, contract: memberOf(answer, 'sozlesme') }
+      : { success: false, message: resultMessageOf(answer) };
+  }
+
+  /** Places the order; a card payment comes back with the payment page's address. */
+  async makeOrder(
+    deliveryAddressId: number,
+    billingAddressId: number | null | undefined,
+    couponCode: string | null | undefined,
+    paymentType: PaymentType,
+    bank: AsSent,
+  ): Promise<SuccessRecord<{ readonly orderId: AsSent; readonly paymentUrl: AsSent }>> {
+    const answer = await this.httpClient(true).post('/basket/makeorder', {
+      kuponkodu: isSet(couponCode) ? couponCode : null,
+      teslimatadresi: deliveryAddressId,
+      faturaadresi: isSet(billingAddressId) ? billingAddressId : null,
+      odemeturu: paymentType,
+      banka: bank,
+    });
+    return isSuccessAnswer(answer)
+      ? {
+          success: true,
+          orderId: memberOf(answer, 'siparis_id'),
+          paymentUrl: memberOf(answer, 'paymentUrl'),
+        }
+      : { success: false, message: resultMessageOf(answer) };
+  }
+
+  async applyUserCoupon(couponCode: string): Promise<SuccessWithErrorText> {
+    const answer = await this.httpClient(true).post('/basket/usecoupon', {
+      kuponkodu: couponCode,
+    });
+    return isSuccessAnswer(answer)
+      ? { success: true }
+      : { success: false, errorMessage: resultMessageOf(answer) };
+  }
+}
