@@ -1,0 +1,22 @@
+import { openApp, screenshot, type Session } from '../support/browser';
+import { shop } from '../support/shop';
+
+describe('app shell', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    await shop.reset();
+    session = await openApp();
+  });
+  afterAll(() => session?.close());
+
+  it('starts on the home tab with the tab bar', async () => {
+    const { page } = session;
+    await page.getByText('Anasayfa', { exact: true }).waitFor();
+    for (const label of ['Kategoriler', 'Favoriler', 'Profil']) {
+      await page.getByText(label, { exact: true }).waitFor();
+    }
+    await screenshot(page, 'shell-home');
+    expect(session.pageErrors).toEqual([]);
+  });
+});

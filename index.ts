@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+
+import App from './src/app/App';
+import { startUp } from './src/app/startUp';
+
+// Before anything is shown: analytics and the push service's foreground presentation.
+startUp();
+
+registerRootComponent(App);

@@ -1,0 +1,28 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { platform } from '../platform';
+import { RouteTreeContext } from './navigation/RouteTreeContext';
+import { ScreenViewLogger } from './navigation/screenViewLogger';
+import { Navigation, routeTree } from './routes';
+
+export const navigationRef = createNavigationContainerRef();
+
+/** The application root: the app-wide stores, the theme, the status bar and the navigation. */
+export default function App() {
+  const screenViews = useMemo(() => new ScreenViewLogger(() => platform().analytics), []);
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <RouteTreeContext.Provider value={routeTree}>
+        <Navigation
+          ref={navigationRef}
+          onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
+          onStateChange={() => void screenViews.stateChanged(navigationRef.getCurrentRoute()?.name)}
+        />
+      </RouteTreeContext.Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,42 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStaticNavigation, type StaticParamList } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { View } from 'react-native';
+
+import { routeTreeFromStatic } from './navigation/routeTree';
+
+// The route map: every navigator and screen of the app in one declaration. Screens join it as
+// they are built.
+
+// The home tab stays empty until the home screen is built.
+function EmptyHome() {
+  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
+}
+
+const TabNavigator = createBottomTabNavigator({
+  screenOptions: { headerShown: false },
+  screens: {
+    Home: EmptyHome,
+  },
+});
+
+const RootStack = createNativeStackNavigator({
+  screenOptions: { headerShown: false, presentation: 'modal' },
+  screens: {
+    Tab: { screen: TabNavigator, options: { presentation: 'card' } },
+  },
+});
+
+export type RootStackParamList = StaticParamList<typeof RootStack>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
+
+export const Navigation = createStaticNavigation(RootStack);
+export const routeTree = routeTreeFromStatic(RootStack);

@@ -1,0 +1,7 @@
+import { appConfig } from '../config';
+import { platform } from '../platform';
+
+/** Runs once when the app's code is loaded, before the root component starts. */
+export function startUp(): void {
+  platform().analytics.initialise(appConfig.analytics);
+}
