@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { RouteTreeContext } from './navigation/RouteTreeContext';
 import { ScreenViewLogger } from './navigation/screenViewLogger';
 import { Navigation, routeTree } from './routes';
 
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The application root: the app-wide stores, the theme, the status bar and the navigation. */
 export default function App() {

@@ -31,7 +31,6 @@ const RootStack = createNativeStackNavigator({
 export type RootStackParamList = StaticParamList<typeof RootStack>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}
