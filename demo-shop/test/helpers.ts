@@ -1,13 +1,13 @@
-// fastify's inject() loads the ESM-only `cookie` package, which this Jest project does not
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../data/demo-account';
+import { createDemoShop, type DemoShopOptions } from '../src/server';
+
+// Hoisted above the imports by babel-jest. fastify's inject() loads the ESM-only `cookie` package, which this Jest project does not
 // transform. inject() only needs it for request cookies, which these tests never send.
 jest.mock('cookie', () => ({
   stringifySetCookie: ({ name, value }: { name: string; value: string }) =>
     `${name}=${encodeURIComponent(value)}`,
 }));
-
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../data/demo-account';
-import { createDemoShop, type DemoShopOptions } from '../src/server';
 
 export const SITE = 'http://shop.test';
 
