@@ -135,3 +135,324 @@ describe('setExpoToken', () => {
     expect(request?.body).toEqual({ expotoken: 'ExponentPushToken[abc]' });
   });
 });
+
+describe('register', () => {
+  const registration = {
+    email: 'yeni@example.com',
+    name: 'Yeni Üye',
+    phone: '05551112233',
+    password: 'abc123',
+    passwordRepeat: 'abc124',
+    campaignAccepted: false,
+  };
+
+  it('posts the typed values without a token, kampanya as a number', async () => {
+    ApiServiceBase.setAuthToken('tok');
+    http.on('POST', '/user/register', { result: 'success' });
+    await expect(users().register(registration)).resolves.toEqual({ status: true });
+    const request = http.lastRequest();
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(request?.bodyText).toBe(
+      '{"email":"yeni@example.com","isim":"Yeni Üye","telefon":"05551112233","sifre":"abc123","sifretekrar":"abc124","kampanya":0}',
+    );
+    await users().register({ ...registration, campaignAccepted: true });
+    expect(http.lastRequest()?.body).toMatchObject({ kampanya: 1 });
+  });
+
+  it.each<[string, () => void, unknown]>([
+    [
+      'a refusal',
+      () => http.on('POST', '/user/register', { result: 'error', resultMessage: 'Kayıtlı' }),
+      { status: false },
+    ],
+    [
+      'a 400 answer',
+      () => http.on('POST', '/user/register', { message: 'E-posta kayıtlı' }, { status: 400 }),
+      { status: false, message: 'E-posta kayıtlı' },
+    ],
+    [
+      'a 500 answer without JSON',
+      () => http.on('POST', '/user/register', undefined, { status: 500, text: 'oops' }),
+      { status: false, message: undefined },
+    ],
+    [
+      'no connection',
+      () => http.fail('POST', '/user/register', 'Network request failed'),
+      { status: false, message: 'Network request failed' },
+    ],
+  ])('turns %s into a status record', async (_name, arrange, expected) => {
+    arrange();
+    await expect(users().register(registration)).resolves.toEqual(expected);
+  });
+});
+
+describe('password recovery', () => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'sendLostEmailVerificationCode',
+      () => users().sendLostEmailVerificationCode('a@b.c'),
+      '/user/lostpassword',
+      '{"email":"a@b.c"}',
+    ],
+    [
+      'verifyLostEmailVerificationCode',
+      () => users().verifyLostEmailVerificationCode('a@b.c', '0042'),
+      '/user/verifylostpassword',
+      '{"email":"a@b.c","kod":"0042"}',
+    ],
+    [
+      'changeLostPassword',
+      () => users().changeLostPassword('a@b.c', '0042', 'new1', 'new2'),
+      '/user/lostpasswordandchange',
+      '{"email":"a@b.c","kod":"0042","sifre":"new1","sifretekrar":"new2"}',
+    ],
+  ])('%s sends its body and reads the result', async (_name, call, path, bodyText) => {
+    ApiServiceBase.setAuthToken('tok');
+    http.on('POST', path, { result: 'error', resultMessage: 'Kod hatalı' });
+    http.on('POST', path, { result: 'success' }, { times: 1 });
+    await expect(call()).resolves.toEqual({ success: true });
+    await expect(call()).resolves.toEqual({ success: false, message: 'Kod hatalı' });
+    const request = http.lastRequest();
+    expect(request?.headers.authorization).toBeUndefined();
+    expect(request?.bodyText).toBe(bodyText);
+  });
+
+  it('passes a failed verification request on as an error', async () => {
+    http.fail('POST', '/user/verifylostpassword');
+    await expect(users().verifyLostEmailVerificationCode('a', '1')).rejects.toBeInstanceOf(
+      ApiError,
+    );
+  });
+});
+
+describe('addresses', () => {
+  const address = {
+    title: 'Ev',
+    name: 'Ayşe Yılmaz',
+    address: 'Moda Cd. 1',
+    cityId: 34,
+    districtId: 450,
+    phone: '0532',
+    tcNumber: '11111111111',
+    taxOffice: 'Kadıköy',
+  };
+  const addressBody =
+    '"baslik":"Ev","adsoyad":"Ayşe Yılmaz","adres":"Moda Cd. 1","il":34,"ilce":450,"telefon":"0532","kimlikno":"11111111111","vergidairesi":"Kadıköy"';
+
+  it('getAddresses lists by ascending id with the id from the key', async () => {
+    ApiServiceBase.setAuthToken('tok');
+    http.on('GET', '/user/getaddress', undefined, {
+      text: JSON.stringify({
+        '7': {
+          baslik: 'İş',
+          adsoyad: 'A',
+          telefon: 'T',
+          adres: 'X',
+          il: 'İstanbul',
+          il_id: '34',
+          ilce: 'Şişli',
+          ilce_id: 440,
+          vergidairesi: 'V',
+          kimlikno: 'K',
+        },
+        '3': { baslik: 'Ev' },
+      }),
+    });
+    const list = await users().getAddresses();
+    expect(list.map((a) => a.id)).toEqual([3, 7]);
+    expect(list[1]).toEqual({
+      id: 7,
+      title: 'İş',
+      name: 'A',
+      phone: 'T',
+      address: 'X',
+      city: 'İstanbul',
+      cityId: 34,
+      district: 'Şişli',
+      districtId: 440,
+      taxOffice: 'V',
+      tcNumber: 'K',
+    });
+    expect(http.lastRequest()?.headers.authorization).toBe('Bearer tok');
+  });
+
+  it('createAddress posts the members in order and returns the new id', async () => {
+    http.on('POST', '/user/addaddress', { result: 'success', addressid: '81' });
+    await expect(users().createAddress(address)).resolves.toBe(81);
+    expect(http.lastRequest()?.bodyText).toBe(`{${addressBody}}`);
+  });
+
+  it('updateAddress sends adres_id first', async () => {
+    http.on('POST', '/user/updateaddress', { result: 'error' });
+    await expect(users().updateAddress({ ...address, id: 81 })).resolves.toBeUndefined();
+    expect(http.lastRequest()?.bodyText).toBe(`{"adres_id":81,${addressBody}}`);
+  });
+});
+
+describe('coupons and favorites', () => {
+  it.each<[string, 'getCoupons' | 'getFavorites' | 'getAddresses', string]>([
+    ['getCoupons', 'getCoupons', '/user/getcoupons'],
+    ['getFavorites', 'getFavorites', '/user/favoritelist'],
+    ['getAddresses', 'getAddresses', '/user/getaddress'],
+  ])('%s gives an empty list for an empty body', async (_name, operation, path) => {
+    http.on('GET', path, undefined, { text: '' });
+    await expect(users()[operation]()).resolves.toEqual([]);
+  });
+
+  it('getCoupons converts each member in key order', async () => {
+    http.on('GET', '/user/getcoupons', {
+      '20': {
+        id: '20',
+        urun_id: '0',
+        indirimturu: 'yuzde',
+        indirim: '15',
+        indirimdetay: '%15',
+        kuponkodu: 'YAZ15',
+        gecerlilik: '2025-08-31',
+        durum: 1,
+      },
+      '4': { id: 4, indirim: 'x' },
+    });
+    expect(await users().getCoupons()).toEqual([
+      {
+        id: 4,
+        productId: NaN,
+        discountType: undefined,
+        discountValue: NaN,
+        discountText: undefined,
+        code: undefined,
+        lastDate: undefined,
+        status: undefined,
+      },
+      {
+        id: 20,
+        productId: 0,
+        discountType: 'yuzde',
+        discountValue: 15,
+        discountText: '%15',
+        code: 'YAZ15',
+        lastDate: '2025-08-31',
+        status: 1,
+      },
+    ]);
+  });
+
+  it('getFavorites builds the reduced item in key order, without the price fallback', async () => {
+    http.on('GET', '/user/favoritelist', {
+      '15': {
+        urunid: '15',
+        sef: 's',
+        urunad: 'N',
+        fiyat: '10',
+        eski_fiyat: '0',
+        sepet_fiyat: 0,
+        stok: '0',
+        resim: 'r',
+        katadi: 'k',
+        yeni: 1,
+        optik: '1',
+        markaresim: 'm',
+        sepet_indirim_orani: 5,
+      },
+      '2': { urunid: 2, stok: 0 },
+    });
+    const [noPrice, full] = await users().getFavorites();
+    expect(noPrice).toMatchObject({ id: 2, price: NaN, isComingSoon: false, isOutOfStock: true });
+    expect(full).toEqual({
+      id: 15,
+      slug: 's',
+      name: 'N',
+      price: 10,
+      oldPrice: 0,
+      basketPrice: undefined,
+      stock: 0,
+      image: 'r',
+      categoryName: 'k',
+      isNew: true,
+      isComingSoon: false,
+      isOutOfStock: true,
+    });
+  });
+
+  it('getFavorites keeps array order for an array', async () => {
+    http.on('GET', '/user/favoritelist', [{ urunid: 9 }, { urunid: 1 }]);
+    expect((await users().getFavorites()).map((f) => f.id)).toEqual([9, 1]);
+  });
+
+  it.each<['addToFavorite' | 'removeFromFavorite', string]>([
+    ['addToFavorite', '/user/addfavorite'],
+    ['removeFromFavorite', '/user/removefavorite'],
+  ])('%s sends the product id as text with the token', async (operation, path) => {
+    ApiServiceBase.setAuthToken('tok');
+    http.on('POST', path, { result: 'error' });
+    await expect(users()[operation](15)).resolves.toBeUndefined();
+    expect(http.lastRequest()?.bodyText).toBe('{"urun_id":"15"}');
+    expect(http.lastRequest()?.headers.authorization).toBe('Bearer tok');
+  });
+});
+
+describe('profile, password, notifications and deletion', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'both consents',
+      { permission_sms: true, permission_email: true },
+      '"sms_onay":1,"email_onay":1',
+    ],
+    ['sms consent absent', { permission_email: true }, '"sms_onay":0,"email_onay":1'],
+    [
+      'consents false',
+      { permission_sms: false, permission_email: false },
+      '"sms_onay":0,"email_onay":0',
+    ],
+  ])('updateProfile with %s, without the e-mail', async (_name, consents, tail) => {
+    http.on('POST', '/user/updateprofile', {});
+    await users().updateProfile({
+      name: 'Ali',
+      email: 'a@b.c',
+      phone: '0532',
+      tcNumber: '1',
+      ...consents,
+    });
+    expect(http.lastRequest()?.bodyText).toBe(
+      `{"isim":"Ali","telefon":"0532","kimlikno":"1",${tail}}`,
+    );
+  });
+
+  it('resetPassword posts both passwords and returns the answer', async () => {
+    http.on('POST', '/user/updatepassword', {
+      result: 'error',
+      resultMessage: 'Eski şifre hatalı',
+    });
+    await expect(users().resetPassword('old', 'new')).resolves.toEqual({
+      result: 'error',
+      resultMessage: 'Eski şifre hatalı',
+    });
+    expect(http.lastRequest()?.bodyText).toBe('{"oldpassword":"old","newpassword":"new"}');
+  });
+
+  it.each<[boolean, number]>([
+    [true, 1],
+    [false, 0],
+  ])('updateNotificationStatus(%p) sends status %p', async (on, status) => {
+    http.on('POST', '/user/notificationstatus', {});
+    await users().updateNotificationStatus(on);
+    expect(http.lastRequest()?.body).toEqual({ status });
+  });
+
+  it.each<['getNotifications' | 'getUserDeletion', string]>([
+    ['getNotifications', `${ApiServiceBase.baseUrl}/user/getnotifications`],
+    ['getUserDeletion', `${ApiServiceBase.baseUrl}/user/deletion`],
+  ])('%s GETs with the token and returns the answer as sent', async (operation, url) => {
+    ApiServiceBase.setAuthToken('tok');
+    http.on('GET', new URL(url).pathname.replace(/^\/servis/, ''), {
+      result: 'success',
+      list: [1],
+    });
+    await expect(users()[operation]()).resolves.toEqual({ result: 'success', list: [1] });
+    expect(http.lastRequest()).toMatchObject({
+      method: 'GET',
+      url,
+      headers: { authorization: 'Bearer tok' },
+    });
+  });
+});
