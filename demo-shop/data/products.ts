@@ -54,7 +54,17 @@ const PER_SUB_CATEGORY: Record<ProductKind, number> = {
 };
 
 const FRAME_MODELS = ['Atlas', 'Mira', 'Nova', 'Orion', 'Pera', 'Rota', 'Sena', 'Tuna', 'Vera'];
-const LENS_LINES = ['Serin Bakış', 'Nem Dengesi', 'Gün Işığı', 'Hafif Dokunuş'];
+const LENS_LINES = [
+  'Serin Bakış',
+  'Nem Dengesi',
+  'Gün Işığı',
+  'Hafif Dokunuş',
+  'Berrak Ufuk',
+  'Doğal Bakış',
+  'Konfor Plus',
+  'Uzun Gün',
+];
+const CARE_LINES = ['Saf', 'Denge', 'Hassas', 'Aktif', 'Konfor', 'Ferah', 'Yumuşak', 'Pro'];
 
 function slugify(text: string): string {
   const map: Record<string, string> = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u', İ: 'i' };
@@ -190,7 +200,7 @@ function buildCare(
     const item = items[index % items.length];
     const colour = pick(random, seedColours);
     return {
-      name: `${brand.name} ${item.name} ${colour.name}`,
+      name: `${brand.name} ${item.name} ${colour.name} ${CARE_LINES[index % CARE_LINES.length]}`,
       variant: item.drawing,
       attributes: [{ id: ATTR.colour, value: colour.name }],
       colourHex: colour.hex,
@@ -204,7 +214,7 @@ function buildCare(
       ? pick(random, ['Nemlendirici Göz Damlası', 'Hyaluronik Göz Damlası'])
       : pick(random, ['Çok Amaçlı Lens Solüsyonu', 'Peroksitli Lens Solüsyonu']);
   return {
-    name: `${brand.name} ${title} ${volume}`,
+    name: `${brand.name} ${CARE_LINES[index % CARE_LINES.length]} ${title} ${volume}`,
     variant: 'bottle',
     attributes: [{ id: ATTR.volume, value: volume }],
     colourHex: variant === 'Damla' ? '#26A69A' : '#1E88E5',
@@ -251,7 +261,7 @@ export function generateSeedProducts(): SeedProduct[] {
         const outOfStock = !comingSoon && index % 7 === 5;
         const price = comingSoon ? 0 : shopPrice(low + random() * (high - low));
         const hasOldPrice = !comingSoon && index % 4 === 2;
-        const hasBasketDiscount = !comingSoon && !outOfStock && index % 6 === 3;
+        const hasBasketDiscount = !comingSoon && !outOfStock && index % 5 === 2;
         const basketDiscountRate = hasBasketDiscount ? pick(random, [5, 10, 15]) : undefined;
         products.push({
           id,

@@ -1,0 +1,98 @@
+import { DEMO_EMAIL } from '../data/demo-account';
+import { call, json, signIn, testShop } from './helpers';
+
+type App = Awaited<ReturnType<typeof testShop>>['app'];
+
+const post = (app: App, path: string, body: Record<string, unknown>) =>
+  json(app, 'POST', path, { body });
+
+describe('password recovery', () => {
+  test('the code is announced and served to tests; with it a new password is set', async () => {
+    const { app, announced } = await testShop();
+    expect((await post(app, '/servis/user/lostpassword', { email: DEMO_EMAIL })).result).toBe(
+      'success',
+    );
+    const { code } = await json(app, 'GET', `/__test/verification-code?email=${DEMO_EMAIL}`);
+    expect(code).toMatch(/^\d{6}$/);
+    expect(announced.join('\n')).toContain(code);
+
+    const wrong = await post(app, '/servis/user/verifylostpassword', {
+      email: DEMO_EMAIL,
+      kod: '000000',
+    });
+    expect(wrong).toMatchObject({ result: 'error', resultMessage: expect.stringMatching(/kod/) });
+    expect(
+      (await post(app, '/servis/user/verifylostpassword', { email: DEMO_EMAIL, kod: code })).result,
+    ).toBe('success');
+    const mismatch = await post(app, '/servis/user/lostpasswordandchange', {
+      email: DEMO_EMAIL,
+      kod: code,
+      sifre: 'YeniSifre1',
+      sifretekrar: 'Baska1234',
+    });
+    expect(mismatch.resultMessage).toMatch(/uyuşmuyor/);
+    const changed = await post(app, '/servis/user/lostpasswordandchange', {
+      email: DEMO_EMAIL,
+      kod: code,
+      sifre: 'YeniSifre1',
+      sifretekrar: 'YeniSifre1',
+    });
+    expect(changed.result).toBe('success');
+    await expect(signIn(app)).rejects.toThrow();
+    await expect(signIn(app, DEMO_EMAIL, 'YeniSifre1')).resolves.toEqual(expect.any(String));
+    // The code is spent.
+    expect(
+      (await call(app, 'GET', `/__test/verification-code?email=${DEMO_EMAIL}`)).statusCode,
+    ).toBe(404);
+  });
+
+  test('an e-mail without an account gets no code', async () => {
+    const { app, announced } = await testShop();
+    const answer = await post(app, '/servis/user/lostpassword', { email: 'yok@ornek.com' });
+    expect(answer).toMatchObject({
+      result: 'error',
+      resultMessage: expect.stringMatching(/bulunamadı/),
+    });
+    expect(announced).toEqual([]);
+  });
+});
+
+describe('password change of a signed-in user', () => {
+  test.each([
+    ['a wrong current password', 'yanlis', 'YeniSifre1', 'error', /Mevcut/],
+    ['a too short new password', 'Demo1234', '123', 'error', /en az/],
+    ['valid passwords', 'Demo1234', 'YeniSifre1', 'success', /değiştirildi/],
+  ])('with %s', async (_c, oldpassword, newpassword, result, message) => {
+    const { app } = await testShop();
+    const token = await signIn(app);
+    const answer = await json(app, 'POST', '/servis/user/updatepassword', {
+      token,
+      body: { oldpassword, newpassword },
+    });
+    expect(answer).toMatchObject({ result, message: expect.stringMatching(message) });
+  });
+});
+
+describe('registration', () => {
+  test.each([
+    ['a taken e-mail', { email: DEMO_EMAIL }, 409, /kayıtlı/],
+    ['differing passwords', { sifretekrar: 'Baska123' }, 422, /uyuşmuyor/],
+    ['a missing name', { isim: '' }, 422, /doldurunuz/],
+    ['a malformed e-mail', { email: 'posta' }, 422, /e-posta/],
+  ])('refuses %s with a message the app can show', async (_c, change, status, message) => {
+    const { app } = await testShop();
+    const response = await call(app, 'POST', '/servis/user/register', {
+      body: {
+        email: 'kayit@ornek.com',
+        isim: 'Ad Soyad',
+        telefon: '05550000000',
+        sifre: 'Sifre123',
+        sifretekrar: 'Sifre123',
+        kampanya: 1,
+        ...change,
+      },
+    });
+    expect(response.statusCode).toBe(status);
+    expect(response.json().message).toMatch(message);
+  });
+});

@@ -1,0 +1,165 @@
+import { call, json, signIn, testShop } from './helpers';
+
+describe('request log', () => {
+  test('records service requests with ordered query pairs, headers and the parsed body', async () => {
+    const { app } = await testShop();
+    const token = await signIn(app);
+    await call(
+      app,
+      'GET',
+      '/servis/category/12?sortby=popular&page=1&brand%5B3%5D=on&brand%5B1%5D=on',
+    );
+    await call(app, 'POST', '/servis/basket/getbasket', { token, body: { kuponkodu: null } });
+    await call(app, 'GET', '/magazalar');
+    const { requests } = await json(app, 'GET', '/__test/requests');
+    expect(requests.map((r: { path: string }) => r.path)).toEqual([
+      '/servis/user/login',
+      '/servis/category/12',
+      '/servis/basket/getbasket',
+    ]);
+    expect(requests[1].query).toEqual([
+      ['sortby', 'popular'],
+      ['page', '1'],
+      ['brand[3]', 'on'],
+      ['brand[1]', 'on'],
+    ]);
+    expect(requests[2]).toMatchObject({
+      method: 'POST',
+      body: { kuponkodu: null },
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(Date.parse(requests[2].at)).not.toBeNaN();
+
+    await call(app, 'DELETE', '/__test/requests');
+    expect((await json(app, 'GET', '/__test/requests')).requests).toEqual([]);
+  });
+
+  test('keeps the raw text of a malformed body', async () => {
+    const { app } = await testShop();
+    await call(app, 'POST', '/servis/user/login', { raw: '{"username": ' });
+    const { requests } = await json(app, 'GET', '/__test/requests');
+    expect(requests[0].body).toBe('{"username": ');
+  });
+});
+
+describe('planned failures', () => {
+  test.each([
+    [{ status: 500 }, 500, { result: 'error', resultMessage: 'Sunucuda bir hata oluştu.' }],
+    [{ status: 503, body: { message: 'bakım' } }, 503, { message: 'bakım' }],
+    [
+      { body: { result: 'error', resultMessage: 'Kapalıyız' } },
+      200,
+      { result: 'error', resultMessage: 'Kapalıyız' },
+    ],
+  ])('%j answers with the chosen status and body', async (fault, status, body) => {
+    const { app } = await testShop();
+    await call(app, 'POST', '/__test/faults', {
+      body: { path: '/servis/global/getbrands', ...fault },
+    });
+    const response = await call(app, 'GET', '/servis/global/getbrands');
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual(body);
+  });
+
+  test('a malformed and an empty answer', async () => {
+    const { app } = await testShop();
+    await call(app, 'POST', '/__test/faults', {
+      body: { path: '/servis/category/list', malformed: true, times: 1 },
+    });
+    await call(app, 'POST', '/__test/faults', {
+      body: { path: '/servis/global/cities', empty: true },
+    });
+    const malformed = await call(app, 'GET', '/servis/category/list');
+    expect(malformed.headers['content-type']).toContain('application/json');
+    expect(() => JSON.parse(malformed.body)).toThrow();
+    expect((await call(app, 'GET', '/servis/global/cities')).body).toBe('');
+    // `times` used up: the path answers normally again.
+    expect((await call(app, 'GET', '/servis/category/list')).json()).toHaveLength(6);
+  });
+
+  test('matches the method and the exact path, not the query or a longer path', async () => {
+    const { app } = await testShop();
+    await call(app, 'POST', '/__test/faults', {
+      body: { method: 'post', path: '/servis/user/login', status: 502 },
+    });
+    await call(app, 'POST', '/__test/faults', {
+      body: { path: '/servis/global/cities', status: 500 },
+    });
+    expect((await call(app, 'GET', '/servis/user/login')).statusCode).toBe(404);
+    expect((await call(app, 'POST', '/servis/user/login', { body: {} })).statusCode).toBe(502);
+    expect((await call(app, 'GET', '/servis/global/cities?x=1')).statusCode).toBe(500);
+    expect((await call(app, 'GET', '/servis/global/cities/34')).statusCode).toBe(200);
+    await call(app, 'DELETE', '/__test/faults');
+    expect((await call(app, 'GET', '/servis/global/cities')).statusCode).toBe(200);
+  });
+
+  test('delays an answer that then arrives normally', async () => {
+    const { app } = await testShop();
+    await call(app, 'POST', '/__test/faults', {
+      body: { path: '/servis/global/getkvkk', delayMs: 150 },
+    });
+    const started = Date.now();
+    const response = await call(app, 'GET', '/servis/global/getkvkk');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(response.json().kvkk).toContain('Kişisel');
+  });
+
+  test('drops the connection', async () => {
+    const { app } = await testShop();
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      await fetch(`${address}/__test/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/servis/global/getbrands', drop: true }),
+      });
+      await expect(fetch(`${address}/servis/global/getbrands`)).rejects.toThrow();
+      const other = await fetch(`${address}/servis/global/getkvkk`);
+      expect(other.status).toBe(200);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test.each([
+    [{}, /path/],
+    [{ path: 'servis/x' }, /path/],
+    [{ path: '/servis/x', status: 42 }, /status/],
+    [{ path: '/servis/x', times: 0 }, /times/],
+    [{ path: '/servis/x', drop: 'yes' }, /drop/],
+  ])('rejects the plan %j', async (plan, message) => {
+    const { app } = await testShop();
+    const response = await call(app, 'POST', '/__test/faults', { body: plan });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().message).toMatch(message);
+  });
+});
+
+describe('reset', () => {
+  test('brings back the seed state and clears tokens, log and faults', async () => {
+    const { app } = await testShop();
+    const token = await signIn(app);
+    await call(app, 'GET', '/servis/user/deletion', { token });
+    await call(app, 'POST', '/__test/faults', {
+      body: { path: '/servis/global/cities', status: 500 },
+    });
+    await call(app, 'POST', '/__test/reset');
+    expect((await json(app, 'GET', '/__test/requests')).requests).toEqual([]);
+    expect((await call(app, 'GET', '/servis/global/cities')).statusCode).toBe(200);
+    expect((await call(app, 'GET', '/servis/user/getaddress', { token })).statusCode).toBe(401);
+    await expect(signIn(app)).resolves.toEqual(expect.any(String));
+  });
+});
+
+test('without test support there is no /__test API and no request log', async () => {
+  const { app } = await testShop({ testSupport: false });
+  for (const [method, path] of [
+    ['GET', '/__test/requests'],
+    ['POST', '/__test/reset'],
+    ['POST', '/__test/faults'],
+  ] as const) {
+    expect(
+      (await call(app, method, path, { body: method === 'POST' ? {} : undefined })).statusCode,
+    ).toBe(404);
+  }
+});
