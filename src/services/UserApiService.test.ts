@@ -440,14 +440,12 @@ describe('profile, password, notifications and deletion', () => {
   });
 
   it.each<['getNotifications' | 'getUserDeletion', string]>([
-    ['getNotifications', `${ApiServiceBase.baseUrl}/user/getnotifications`],
-    ['getUserDeletion', `${ApiServiceBase.baseUrl}/user/deletion`],
-  ])('%s GETs with the token and returns the answer as sent', async (operation, url) => {
+    ['getNotifications', '/user/getnotifications'],
+    ['getUserDeletion', '/user/deletion'],
+  ])('%s GETs with the token and returns the answer as sent', async (operation, path) => {
+    const url = `${ApiServiceBase.baseUrl}${path}`;
     ApiServiceBase.setAuthToken('tok');
-    http.on('GET', new URL(url).pathname.replace(/^\/servis/, ''), {
-      result: 'success',
-      list: [1],
-    });
+    http.on('GET', path, { result: 'success', list: [1] });
     await expect(users()[operation]()).resolves.toEqual({ result: 'success', list: [1] });
     expect(http.lastRequest()).toMatchObject({
       method: 'GET',

@@ -1,0 +1,90 @@
+import { http } from '../../test/http/httpFake';
+import { ApiError } from './ApiError';
+import { ApiServiceBase } from './ApiServiceBase';
+import { OrderApiService } from './OrderApiService';
+
+const orders = () => new OrderApiService();
+
+beforeEach(() => ApiServiceBase.setAuthToken('tok'));
+
+describe('getOrderList', () => {
+  it('GETs order/list with the token and lists newest id first, entries unchanged', async () => {
+    const a = { siparisid: 100, kalemler: [{ id: 1 }] };
+    const b = { siparisid: 101 };
+    http.on('GET', '/order/list', { '100': a, '101': b });
+    await expect(orders().getOrderList()).resolves.toEqual([b, a]);
+    expect(http.lastRequest()).toMatchObject({
+      url: `${ApiServiceBase.baseUrl}/order/list`,
+      headers: { authorization: 'Bearer tok' },
+    });
+  });
+
+  it.each<[string, unknown, unknown[] | 'fails']>([
+    ['a refusal', { result: 'error', resultMessage: 'Oturum yok' }, []],
+    ['an empty body', '', []],
+    ['an empty array', [], []],
+    ['an array', [{ id: 1 }, { id: 2 }], [{ id: 2 }, { id: 1 }]],
+    ['a text', 'abc', 'fails'],
+  ])('on %s', async (_name, answer, expected) => {
+    http.on('GET', '/order/list', answer);
+    if (expected === 'fails')
+      await expect(orders().getOrderList()).rejects.toBeInstanceOf(ApiError);
+    else await expect(orders().getOrderList()).resolves.toEqual(expected);
+  });
+});
+
+describe('order detail and contract', () => {
+  it.each<[number | string, string]>([
+    [100, '{"id":100}'],
+    ['100', '{"id":"100"}'],
+  ])(
+    'getOrderDetail(%p) sends the id as given and returns the member keyed by its text',
+    async (id, bodyText) => {
+      const inner = { siparisid: 100, toplam: '250' };
+      http.on('POST', '/order/detail', { '100': inner, '99': {} });
+      await expect(orders().getOrderDetail(id)).resolves.toEqual(inner);
+      expect(http.lastRequest()?.bodyText).toBe(bodyText);
+    },
+  );
+
+  it('getOrderDetail gives none when the order is missing', async () => {
+    http.on('POST', '/order/detail', { '99': {} });
+    await expect(orders().getOrderDetail(100)).resolves.toBeUndefined();
+  });
+
+  it('getOrderContract sends siparisId and returns sozlesme', async () => {
+    http.on('POST', '/order/ordercontract', { sozlesme: '<p>Mesafeli satış</p>' });
+    await expect(orders().getOrderContract(100)).resolves.toBe('<p>Mesafeli satış</p>');
+    expect(http.lastRequest()?.bodyText).toBe('{"siparisId":100}');
+  });
+});
+
+describe('refunds', () => {
+  it('makeRefund sends its members in order and returns the new id', async () => {
+    http.on('POST', '/order/refund', { result: 'success', id: '12' });
+    await expect(
+      orders().makeRefund({ lineId: 5, quantity: 1, reason: 3, info: 'Kırık geldi' }),
+    ).resolves.toEqual({ success: true, id: 12 });
+    expect(http.lastRequest()?.bodyText).toBe(
+      '{"kalemid":5,"adet":1,"neden":3,"aciklama":"Kırık geldi"}',
+    );
+  });
+
+  it('makeRefund without info sends the empty text and reads a refusal', async () => {
+    http.on('POST', '/order/refund', { result: 'error', resultMessage: 'Süre doldu' });
+    await expect(orders().makeRefund({ lineId: 5, quantity: 2, reason: '1' })).resolves.toEqual({
+      success: false,
+      errorMessage: 'Süre doldu',
+    });
+    expect(http.lastRequest()?.body).toEqual({ kalemid: 5, adet: 2, neden: '1', aciklama: '' });
+  });
+
+  it('getRefundDetail and getRefunds return the answers as sent', async () => {
+    http.on('POST', '/order/getrefund', { durum: 'bekliyor' });
+    http.on('GET', '/order/refundlist', { '3': { id: 3 } });
+    await expect(orders().getRefundDetail(7)).resolves.toEqual({ durum: 'bekliyor' });
+    expect(http.lastRequest()?.bodyText).toBe('{"iadeid":7}');
+    await expect(orders().getRefunds()).resolves.toEqual({ '3': { id: 3 } });
+    expect(http.lastRequest()?.headers.authorization).toBe('Bearer tok');
+  });
+});
