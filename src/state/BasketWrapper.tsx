@@ -1,0 +1,44 @@
+import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { delayedPlatformAlert, type ShowAlert } from './alertRequest';
+import { useAuthStore } from './AuthWrapper';
+import { BasketStore, type BasketState } from './basketStore';
+
+const BasketContext = createContext<BasketStore | undefined>(undefined);
+
+interface Props {
+  readonly children?: React.ReactNode;
+  /**
+   * The one-button alert for a refused coupon; the app passes its dialog service. By default
+   * the platform alert, 1000 ms after the call, with one "Tamam" button.
+   */
+  readonly alert?: ShowAlert;
+}
+
+/** Holds the signed-in user's basket; sits inside `AuthWrapper`. */
+export function BasketWrapper({ children, alert = delayedPlatformAlert }: Props) {
+  const auth = useAuthStore();
+  const [store] = useState(() => new BasketStore({ auth, alert }));
+  useEffect(() => store.start(), [store]);
+  return <BasketContext.Provider value={store}>{children}</BasketContext.Provider>;
+}
+
+export type BasketAccess = BasketState &
+  Pick<
+    BasketStore,
+    'addToBasket' | 'removeFromBasket' | 'addLetMeKnow' | 'applyDiscountCoupon' | 'refresh'
+  >;
+
+export function useBasket(): BasketAccess {
+  const store = useContext(BasketContext);
+  if (store === undefined) throw new Error('useBasket needs a BasketWrapper around it');
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  return {
+    ...state,
+    addToBasket: store.addToBasket,
+    removeFromBasket: store.removeFromBasket,
+    addLetMeKnow: store.addLetMeKnow,
+    applyDiscountCoupon: store.applyDiscountCoupon,
+    refresh: store.refresh,
+  };
+}

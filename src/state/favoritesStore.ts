@@ -1,0 +1,94 @@
+import { logError } from '../platform/logger';
+import {
+  type FavoriteItem,
+  type PreviewItem,
+  type Product,
+  UserApiService,
+  toNumber,
+} from '../services';
+import type { AuthStore } from './authStore';
+import { ExternalStore } from './externalStore';
+
+/** A loaded favorite, or a product record added since the last load. */
+export type FavoriteProduct = FavoriteItem | PreviewItem | Product;
+
+/** What a favorite test or toggle needs of a product. */
+export interface FavoriteCandidate {
+  readonly id: number | string;
+}
+
+export interface FavoritesState {
+  /** The last load's list (server order) followed by the products added since. */
+  readonly products: readonly FavoriteProduct[];
+  /** True while a load request runs. */
+  readonly loading: boolean;
+}
+
+export interface FavoritesStoreDeps {
+  readonly auth: Pick<AuthStore, 'isAuthenticated' | 'subscribe'>;
+  readonly api?: () => UserApiService;
+}
+
+/** Ids are compared as numbers; an id that is not a number matches nothing. */
+function sameId(a: FavoriteCandidate, b: FavoriteCandidate): boolean {
+  return toNumber(a.id) === toNumber(b.id);
+}
+
+/**
+ * The signed-in user's favorite products. Toggles change the list at once and tell the server
+ * in the background. A load replaces the list; a load answer that arrives after the signed-in
+ * user has changed is dropped, as it belongs to the previous user.
+ */
+export class FavoritesStore extends ExternalStore<FavoritesState> {
+  private userGeneration = 0;
+  private loadsRunning = 0;
+  private readonly api: () => UserApiService;
+
+  constructor(private readonly deps: FavoritesStoreDeps) {
+    super({ products: [], loading: false });
+    this.api = deps.api ?? (() => new UserApiService());
+  }
+
+  /** The first load, and a reload after every change of user. Returns the stop function. */
+  start(): () => void {
+    const unsubscribe = this.deps.auth.subscribe(() => {
+      this.userGeneration++;
+      void this.loadFavorites();
+    });
+    void this.loadFavorites();
+    return unsubscribe;
+  }
+
+  isFavorite = (product: FavoriteCandidate | null | undefined): boolean =>
+    product != null && this.state.products.some((entry) => sameId(entry, product));
+
+  toggleFavorite = (product: FavoriteProduct | null | undefined): void => {
+    if (product == null) return;
+    const api = this.api();
+    if (this.isFavorite(product)) {
+      this.update({ products: this.state.products.filter((entry) => !sameId(entry, product)) });
+      api.removeFromFavorite(product.id).catch((e: unknown) => logError('favorite removal', e));
+    } else {
+      this.update({ products: [...this.state.products, product] });
+      api.addToFavorite(product.id).catch((e: unknown) => logError('favorite add', e));
+    }
+  };
+
+  loadFavorites = async (): Promise<void> => {
+    const generation = this.userGeneration;
+    this.update({ products: [] });
+    if (!this.deps.auth.isAuthenticated()) return;
+    this.loadsRunning++;
+    this.update({ loading: true });
+    try {
+      const products = await this.api().getFavorites();
+      if (generation === this.userGeneration) this.update({ products });
+    } catch (error) {
+      logError('favorites load', error);
+    } finally {
+      this.loadsRunning--;
+      // With loads overlapping (quick changes of user), busy until the last of them ends.
+      if (this.loadsRunning === 0) this.update({ loading: false });
+    }
+  };
+}

@@ -1,0 +1,33 @@
+// The app-wide stores and the saved sign-in and push registration they use.
+export { type AlertRequest, type ShowAlert, delayedPlatformAlert } from './alertRequest';
+export { type AuthStore, type UserListener, createAuthStore } from './authStore';
+export { type AuthAccess, AuthWrapper, useAuth } from './AuthWrapper';
+export {
+  type BasketProduct,
+  type BasketState,
+  BasketStore,
+  COUPON_FALLBACK_MESSAGE,
+  STOCK_MESSAGE,
+  STOCK_TITLE,
+} from './basketStore';
+export { type BasketAccess, BasketWrapper, useBasket } from './BasketWrapper';
+export {
+  type FavoriteCandidate,
+  type FavoriteProduct,
+  type FavoritesState,
+  FavoritesStore,
+} from './favoritesStore';
+export { type FavoritesAccess, FavoritesWrapper, useFavorites } from './FavoritesWrapper';
+export {
+  getCurrentExpoPushToken,
+  registerForPushNotificationsAsync,
+  setUpForegroundNotifications,
+} from './pushRegistration';
+export { restoreSignIn } from './restoreSignIn';
+export {
+  STORED_CREDENTIALS_KEY,
+  type StoredCredentials,
+  loadStoredCredentials,
+  removeStoredCredentials,
+  saveStoredCredentials,
+} from './storedCredentials';
