@@ -63,7 +63,7 @@ describe('getBasket', () => {
     expect(http.lastRequest()?.bodyText).toBe(bodyText);
   });
 
-  it.each<[string, unknown, Record<string, unknown>]>([
+  it.each<[string, unknown, object]>([
     ['an empty body', '', emptyBasket],
     ['no basket member', { result: 'success' }, emptyBasket],
     ['a null basket', { basket: null }, emptyBasket],
