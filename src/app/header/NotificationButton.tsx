@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { NotificationIcon } from '../icons';
+import { useTheme } from '../theme';
+import { CircleButton } from './CircleButton';
+import { useNotificationButton } from './useNotificationButton';
+
+/** The header's button to the notification centre. */
+export function NotificationButton() {
+  const { colors } = useTheme();
+  const { openNotifications } = useNotificationButton();
+  return (
+    <CircleButton
+      size={44}
+      onPress={openNotifications}
+      accessibilityLabel="Bildirimler"
+      testID="notification-button"
+    >
+      <NotificationIcon width={20} height={20} color={colors.black} />
+    </CircleButton>
+  );
+}

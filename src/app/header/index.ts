@@ -1,0 +1,3 @@
+export { Header, type HeaderProps } from './Header';
+export { BasketButton } from './BasketButton';
+export { NotificationButton } from './NotificationButton';

@@ -1,0 +1,121 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../../app/theme';
+import { FavoriteHeart } from './FavoriteHeart';
+import { HorizontalProductCard, type HorizontalProductCardProps } from './HorizontalProductCard';
+import { productCardContent, type CardProduct } from './productCardModel';
+import { useProductCard } from './useProductCard';
+
+export const PRODUCT_CARD_HEIGHT = 290;
+export const PRODUCT_CARD_MAX_WIDTH = 250;
+const IMAGE_HEIGHT = 140;
+const HEART_BUTTON = 36;
+
+export interface ProductCardProps extends Omit<HorizontalProductCardProps, 'product'> {
+  readonly product: CardProduct;
+  /** Draws the row form instead of the tile. */
+  readonly horizontal?: boolean;
+}
+
+/** A product as a tile for grids and carousels; `horizontal` asks for the row form. */
+export function ProductCard({ horizontal, ...props }: ProductCardProps) {
+  if (horizontal) return <HorizontalProductCard {...props} />;
+  return <VerticalProductCard product={props.product} />;
+}
+
+function VerticalProductCard({ product }: { product: CardProduct }) {
+  const { colors, sizes } = useTheme();
+  const content = productCardContent(product);
+  const { isFavorite, openDetail, pressFavorite } = useProductCard(product);
+
+  return (
+    <Pressable
+      onPress={openDetail}
+      accessibilityRole="button"
+      accessibilityLabel={content.name}
+      style={[styles.card, { borderColor: colors.divider, padding: sizes.paddingSm }]}
+      testID="product-card"
+    >
+      <Image
+        source={content.imageUri}
+        style={styles.image}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        transition={150}
+        accessibilityIgnoresInvertColors
+      />
+      <Text
+        numberOfLines={2}
+        style={[styles.name, { fontSize: sizes.textSmall, color: colors.black }]}
+      >
+        {content.name}
+      </Text>
+      <View style={styles.prices}>
+        {content.prices?.oldPrice != null && (
+          <Text style={[styles.oldPrice, { color: colors.gray400, fontSize: sizes.textXSmall }]}>
+            {content.prices.oldPrice}
+          </Text>
+        )}
+        {content.prices && (
+          <Text style={[styles.price, { color: colors.black, fontSize: sizes.textNormal }]}>
+            {content.prices.price}
+          </Text>
+        )}
+        {content.basketOffer && (
+          <View style={styles.offer}>
+            <Text style={[styles.offerLabel, { color: colors.green, fontSize: sizes.textXSmall }]}>
+              {content.basketOffer.label}
+            </Text>
+            <Text style={[styles.offerPrice, { color: colors.green, fontSize: sizes.textSmall }]}>
+              {content.basketOffer.price}
+            </Text>
+          </View>
+        )}
+      </View>
+      <Pressable
+        onPress={pressFavorite}
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+        accessibilityState={{ selected: isFavorite }}
+        hitSlop={sizes.hitStop}
+        style={styles.heart}
+        testID="favorite-button"
+      >
+        <FavoriteHeart filled={isFavorite} color={isFavorite ? colors.primary : colors.gray400} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: PRODUCT_CARD_HEIGHT,
+    maxWidth: PRODUCT_CARD_MAX_WIDTH,
+    width: '100%',
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  image: { height: IMAGE_HEIGHT, width: '100%' },
+  name: { marginTop: 8, textAlign: 'center', lineHeight: 19 },
+  prices: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
+  oldPrice: { textDecorationLine: 'line-through', lineHeight: 16 },
+  price: { fontWeight: '700', lineHeight: 21 },
+  offer: { alignItems: 'center', marginTop: 4 },
+  offerLabel: { lineHeight: 16, fontWeight: '500' },
+  offerPrice: { fontWeight: '700', lineHeight: 19 },
+  heart: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: HEART_BUTTON,
+    height: HEART_BUTTON,
+    borderRadius: HEART_BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+});
