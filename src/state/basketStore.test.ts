@@ -1,0 +1,250 @@
+import { fakePlatform } from '../../test/fakes/platform';
+import { basketAnswer } from '../../test/fakes/shopProducts';
+import { testUser } from '../../test/fakes/shopUsers';
+import { http } from '../../test/http/httpFake';
+import { ApiServiceBase } from '../services';
+import { type AuthStore, createAuthStore } from './authStore';
+import { BasketStore } from './basketStore';
+
+const lineIds = (store: BasketStore) => store.state.data.products.map((p) => p.id);
+
+function setUp({ signedIn = true } = {}) {
+  const auth: AuthStore = createAuthStore(signedIn ? testUser() : undefined);
+  const alert = jest.fn();
+  const store = new BasketStore({ auth, alert });
+  return { auth, alert, store };
+}
+
+/** Starts the store and lets its first load finish. */
+async function started(options?: { signedIn?: boolean }) {
+  const parts = setUp(options);
+  const stop = parts.store.start();
+  await flush();
+  return { ...parts, stop };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const basketBodies = () => http.requestsTo('POST', '/basket/getbasket').map((r) => r.body);
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('basket reloads', () => {
+  it('loads nothing while nobody is signed in', async () => {
+    const { store } = await started({ signedIn: false });
+    expect(http.requests).toHaveLength(0);
+    expect(store.state.data.products).toEqual([]);
+  });
+
+  it('loads at start and after every change of user, emptying the basket meanwhile', async () => {
+    http.on('POST', '/basket/getbasket', basketAnswer([3, 11]));
+    const { store, auth } = await started();
+    expect(lineIds(store)).toEqual([11, 3]);
+    expect(basketBodies()).toEqual([{ kuponkodu: null }]);
+
+    const load = http.on('POST', '/basket/getbasket', basketAnswer([5]), { hold: true });
+    auth.setUser({ ...testUser(), name: 'Edited' });
+    expect(store.state.data.products).toEqual([]);
+    await load.releaseAll();
+    expect(lineIds(store)).toEqual([5]);
+
+    auth.setUser(undefined);
+    await flush();
+    expect(store.state.data.products).toEqual([]);
+    expect(basketBodies()).toHaveLength(2);
+  });
+
+  it('leaves the basket empty when the reload fails', async () => {
+    http.on('POST', '/basket/getbasket', { message: 'boom' }, { status: 500 });
+    const { store } = await started();
+    expect(store.state.data.products).toEqual([]);
+  });
+
+  it('drops an answer that arrives after the user has changed', async () => {
+    const load = http.on(
+      'POST',
+      '/basket/getbasket',
+      (req) => basketAnswer([req.headers.authorization === 'Bearer B' ? 2 : 1]),
+      { hold: true },
+    );
+    const { store, auth } = setUp();
+    store.start();
+    ApiServiceBase.setAuthToken('B');
+    auth.setUser(testUser({ uyeid: '2' }));
+
+    await load.held[1].release();
+    expect(lineIds(store)).toEqual([2]);
+    await load.held[0].release(); // the previous user's basket, late
+    expect(lineIds(store)).toEqual([2]);
+
+    const late = http.on('POST', '/basket/getbasket', basketAnswer([1]), { hold: true });
+    const refreshed = store.refresh();
+    auth.setUser(undefined);
+    await late.releaseAll();
+    await refreshed;
+    expect(store.state.data.products).toEqual([]);
+  });
+});
+
+describe('addToBasket', () => {
+  it.each([
+    ['more than the stock', 3, 2, false],
+    ['exactly the stock', 2, 2, true],
+    ['a stock that is not a number', 3, NaN, true],
+  ])('with %s', async (_, quantity, stock, sent) => {
+    jest.useFakeTimers();
+    try {
+      http.on('POST', '/basket/addbasket', {});
+      http.on('POST', '/basket/getbasket', basketAnswer([7]));
+      const { store } = setUp();
+      const result = store.addToBasket({ id: 7, stock }, quantity);
+      await jest.advanceTimersByTimeAsync(999);
+      const { alert } = fakePlatform();
+      expect(alert.shown).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect(await result).toBe(sent);
+      expect(http.requestsTo('POST', '/basket/addbasket')).toHaveLength(sent ? 1 : 0);
+      expect(alert.shown).toEqual(
+        sent
+          ? []
+          : [
+              {
+                title: 'Dikkat!',
+                message: 'Bu ürün için seçtiğiniz miktarda stok bulunamamaktadır!',
+                buttons: [{ text: 'Tamam', style: 'cancel' }],
+              },
+            ],
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends the change, reloads with the coupon in use and is busy meanwhile', async () => {
+    http.on('POST', '/basket/usecoupon', { result: 'success' });
+    http.on('POST', '/basket/getbasket', basketAnswer([7]));
+    const { store } = await started();
+    await store.applyDiscountCoupon('HOSGELDIN10');
+    const add = http.on('POST', '/basket/addbasket', {}, { hold: true });
+
+    const result = store.addToBasket({ id: 7, stock: 5 }, 2);
+    expect(store.state.loading).toBe(true);
+    await add.releaseAll();
+    expect(await result).toBe(true);
+
+    expect(add.calls[0].body).toEqual({ urunid: 7, adet: 2 });
+    expect(basketBodies().at(-1)).toEqual({ kuponkodu: 'HOSGELDIN10' });
+    expect(store.state.loading).toBe(false);
+    expect(lineIds(store)).toEqual([7]);
+  });
+
+  it('returns false and keeps the basket when the change fails', async () => {
+    http.on('POST', '/basket/getbasket', basketAnswer([7]));
+    http.fail('POST', '/basket/addbasket', 'offline');
+    const { store } = await started();
+    expect(await store.addToBasket({ id: 8, stock: 5 }, 1)).toBe(false);
+    expect(store.state.loading).toBe(false);
+    expect(basketBodies()).toHaveLength(1);
+    expect(lineIds(store)).toEqual([7]);
+  });
+
+  it('returns true when only the reload after the change fails', async () => {
+    http.on('POST', '/basket/addbasket', {});
+    http.on('POST', '/basket/getbasket', {}, { status: 500 });
+    const { store } = await started();
+    expect(await store.addToBasket({ id: 8, stock: 5 }, 1)).toBe(true);
+    expect(store.state.data.products).toEqual([]);
+  });
+});
+
+describe('removeFromBasket', () => {
+  it('sends the removal and reloads', async () => {
+    http.on('POST', '/basket/getbasket', basketAnswer([3, 7]));
+    const { store } = await started();
+    http.on('POST', '/basket/removebasket', {});
+    http.on('POST', '/basket/getbasket', basketAnswer([3]));
+    await store.removeFromBasket(7);
+    expect(http.lastRequest('POST', '/basket/removebasket')?.body).toEqual({ urunid: 7 });
+    expect(lineIds(store)).toEqual([3]);
+    expect(store.state.loading).toBe(false);
+  });
+
+  it('on failure only ends the busy state', async () => {
+    http.on('POST', '/basket/getbasket', basketAnswer([7]));
+    http.fail('POST', '/basket/removebasket');
+    const { store } = await started();
+    await store.removeFromBasket(7);
+    expect(store.state.loading).toBe(false);
+    expect(lineIds(store)).toEqual([7]);
+    expect(basketBodies()).toHaveLength(1);
+  });
+});
+
+describe('coupons', () => {
+  it('sends an applied code with every later reload, until refresh drops it', async () => {
+    http.on('POST', '/basket/getbasket', basketAnswer([7]));
+    http.on('POST', '/basket/usecoupon', { result: 'success' });
+    http.on('POST', '/basket/addbasket', {});
+    http.on('POST', '/basket/removebasket', {});
+    const { store, auth, alert } = await started();
+
+    await store.applyDiscountCoupon('HOSGELDIN10');
+    expect(http.lastRequest('POST', '/basket/usecoupon')?.body).toEqual({
+      kuponkodu: 'HOSGELDIN10',
+    });
+    expect(store.state.couponCode).toBe('HOSGELDIN10');
+    await store.addToBasket({ id: 7, stock: 9 }, 1);
+    await store.removeFromBasket(7);
+    auth.setUser(testUser({ uyeid: '99' })); // a change of user keeps the code
+    await flush();
+    await store.refresh();
+
+    expect(basketBodies().map((b) => (b as { kuponkodu: unknown }).kuponkodu)).toEqual([
+      null,
+      'HOSGELDIN10',
+      'HOSGELDIN10',
+      'HOSGELDIN10',
+      'HOSGELDIN10',
+      null,
+    ]);
+    expect(store.state.couponCode).toBe('');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server’s text', 'Kupon süresi dolmuş', 'Kupon süresi dolmuş'],
+    ['the fallback text without one', '', 'Beklenmeyen bir hata oluştu!'],
+  ])('shows a refusal with %s and keeps the code in use', async (_, serverText, shown) => {
+    http.on('POST', '/basket/getbasket', basketAnswer([7]));
+    const use = http.on('POST', '/basket/usecoupon', { result: 'success' }, { times: 1 });
+    const { store, alert } = await started();
+    await store.applyDiscountCoupon('ILK');
+    use.remove();
+    http.on('POST', '/basket/usecoupon', { result: 'error', resultMessage: serverText });
+
+    await store.applyDiscountCoupon('IKINCI');
+    expect(alert).toHaveBeenCalledWith({ message: shown });
+    expect(store.state.couponCode).toBe('ILK');
+    expect(store.state.loading).toBe(false);
+  });
+
+  it('passes a failed request on to the caller and ends the busy state', async () => {
+    http.fail('POST', '/basket/usecoupon', 'offline');
+    const { store } = await started({ signedIn: false });
+    await expect(store.applyDiscountCoupon('X')).rejects.toThrow('offline');
+    expect(store.state.loading).toBe(false);
+  });
+});
+
+describe('addLetMeKnow', () => {
+  it('sends the product id as a number, ignores a failure and never reloads', async () => {
+    const { store } = await started({ signedIn: false });
+    const notice = http.fail('POST', '/user/addletmeknow', 'offline');
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.state.loading));
+    await expect(store.addLetMeKnow(15)).resolves.toBeUndefined();
+    expect(notice.calls[0].body).toEqual({ urun_id: 15 });
+    expect(seen).toEqual([]);
+  });
+});

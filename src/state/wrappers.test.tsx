@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { fakePlatform } from '../../test/fakes/platform';
+import { basketAnswer, favoritesAnswer } from '../../test/fakes/shopProducts';
+import { loginAnswer } from '../../test/fakes/shopUsers';
+import { http } from '../../test/http/httpFake';
+import { AuthWrapper, useAuth } from './AuthWrapper';
+import { BasketWrapper, useBasket } from './BasketWrapper';
+import { FavoritesWrapper, useFavorites } from './FavoritesWrapper';
+import { STORED_CREDENTIALS_KEY } from './storedCredentials';
+
+function Probe() {
+  const auth = useAuth();
+  const basket = useBasket();
+  const favorites = useFavorites();
+  return (
+    <Text testID="probe">
+      {`${auth.user?.name ?? 'signed out'} | basket ${basket.data.products.length} | favorites ${favorites.products.length}`}
+    </Text>
+  );
+}
+
+function Stores({ alert }: { alert?: React.ComponentProps<typeof BasketWrapper>['alert'] }) {
+  return (
+    <AuthWrapper>
+      <BasketWrapper alert={alert}>
+        <FavoritesWrapper>
+          <Probe />
+        </FavoritesWrapper>
+      </BasketWrapper>
+    </AuthWrapper>
+  );
+}
+
+const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+describe('the store wrappers', () => {
+  it('restore the saved sign-in once and then load the basket and the favorites', async () => {
+    fakePlatform().credentialStore.items.set(
+      STORED_CREDENTIALS_KEY,
+      JSON.stringify({ username: 'ayse@example.com', password: 'Gizli123' }),
+    );
+    const login = http.on('POST', '/user/login', loginAnswer('tok-3'));
+    http.on('POST', '/user/expotoken', {});
+    const basket = http.on('POST', '/basket/getbasket', basketAnswer([3, 11]));
+    const favorites = http.on('GET', '/user/favoritelist', favoritesAnswer([4]));
+
+    render(<Stores />);
+    expect(screen.getByTestId('probe')).toHaveTextContent('signed out | basket 0 | favorites 0');
+    await flush();
+
+    expect(screen.getByTestId('probe')).toHaveTextContent('Ayşe Yılmaz | basket 2 | favorites 1');
+    expect(login.calls).toHaveLength(1);
+    expect(basket.calls.map((r) => r.headers.authorization)).toEqual(['Bearer tok-3']);
+    expect(favorites.calls).toHaveLength(1);
+  });
+
+  it('by default show a refused coupon in the platform alert 1000 ms later', async () => {
+    jest.useFakeTimers();
+    try {
+      http.on('POST', '/basket/usecoupon', { result: 'error', resultMessage: 'Geçersiz kupon' });
+      let apply: ((code: string) => Promise<void>) | undefined;
+      function Apply() {
+        apply = useBasket().applyDiscountCoupon;
+        return null;
+      }
+      render(
+        <AuthWrapper>
+          <BasketWrapper>
+            <Apply />
+          </BasketWrapper>
+        </AuthWrapper>,
+      );
+      await act(() => apply!('YOK'));
+      const { alert } = fakePlatform();
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(alert.shown).toHaveLength(0);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(alert.shown).toMatchObject([
+        { title: '', message: 'Geçersiz kupon', buttons: [{ text: 'Tamam', style: 'cancel' }] },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('refuse to run outside their wrapper', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Probe />)).toThrow('AuthWrapper');
+    jest.restoreAllMocks();
+  });
+});
