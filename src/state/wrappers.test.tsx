@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -61,19 +61,14 @@ describe('the store wrappers', () => {
     jest.useFakeTimers();
     try {
       http.on('POST', '/basket/usecoupon', { result: 'error', resultMessage: 'Geçersiz kupon' });
-      let apply: ((code: string) => Promise<void>) | undefined;
-      function Apply() {
-        apply = useBasket().applyDiscountCoupon;
-        return null;
-      }
-      render(
-        <AuthWrapper>
-          <BasketWrapper>
-            <Apply />
-          </BasketWrapper>
-        </AuthWrapper>,
-      );
-      await act(() => apply!('YOK'));
+      const { result } = renderHook(() => useBasket(), {
+        wrapper: ({ children }) => (
+          <AuthWrapper>
+            <BasketWrapper>{children}</BasketWrapper>
+          </AuthWrapper>
+        ),
+      });
+      await act(() => result.current.applyDiscountCoupon('YOK'));
       const { alert } = fakePlatform();
       await act(() => jest.advanceTimersByTimeAsync(999));
       expect(alert.shown).toHaveLength(0);
