@@ -1,4 +1,6 @@
-import Constants from 'expo-constants';
+// Build settings, read from EXPO_PUBLIC_* variables, which the bundler writes into the app at
+// build time (and which plain Node reads from the environment). Nothing secret is kept here; the
+// defaults point at the local demo shop. Each variable must be named in full for the bundler.
 
 /** Analytics service configuration supplied with the build. Empty texts mean "not configured". */
 export interface AnalyticsConfig {
@@ -19,34 +21,26 @@ export interface AppConfig {
   readonly analytics: AnalyticsConfig;
 }
 
-interface Extra {
-  siteUrl?: string;
-  pushProjectId?: string;
-  analytics?: Partial<AnalyticsConfig>;
-}
-
-const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const setting = (value: string | undefined): string => value?.trim() ?? '';
 
 /** The shop's web-site address (scheme and host), without a trailing slash. */
-export const siteUrl: string = (text(extra.siteUrl) || 'http://127.0.0.1:8080').replace(/\/+$/, '');
+export const siteUrl: string = (
+  setting(process.env.EXPO_PUBLIC_SHOP_SITE_URL) || 'http://127.0.0.1:8080'
+).replace(/\/+$/, '');
 
 /** Root address of the shop's web service. */
 export const serviceUrl = `${siteUrl}/servis`;
 
-const a = extra.analytics ?? {};
-
 export const appConfig: AppConfig = {
-  projectId: text(extra.pushProjectId),
+  projectId: setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
   analytics: {
-    apiKey: text(a.apiKey),
-    authDomain: text(a.authDomain),
-    projectId: text(a.projectId),
-    storageBucket: text(a.storageBucket),
-    messagingSenderId: text(a.messagingSenderId),
-    appId: text(a.appId),
-    measurementId: text(a.measurementId),
-    clientId: text(a.clientId),
+    apiKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_API_KEY),
+    authDomain: setting(process.env.EXPO_PUBLIC_ANALYTICS_AUTH_DOMAIN),
+    projectId: setting(process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_ID),
+    storageBucket: setting(process.env.EXPO_PUBLIC_ANALYTICS_STORAGE_BUCKET),
+    messagingSenderId: setting(process.env.EXPO_PUBLIC_ANALYTICS_MESSAGING_SENDER_ID),
+    appId: setting(process.env.EXPO_PUBLIC_ANALYTICS_APP_ID),
+    measurementId: setting(process.env.EXPO_PUBLIC_ANALYTICS_MEASUREMENT_ID),
+    clientId: setting(process.env.EXPO_PUBLIC_ANALYTICS_CLIENT_ID),
   },
 };

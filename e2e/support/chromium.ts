@@ -13,7 +13,9 @@ export function findChromium(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error('Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 export const chromiumArgs = [

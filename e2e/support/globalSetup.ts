@@ -28,7 +28,7 @@ export default async function globalSetup(): Promise<void> {
       {
         cwd: repoRoot,
         stdio: 'inherit',
-        env: { ...process.env, EXPO_OFFLINE: '1', SHOP_SITE_URL: shopUrl, EXPO_PUBLIC_E2E: '1' },
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SHOP_SITE_URL: shopUrl },
       },
     );
   }

@@ -1,0 +1,20 @@
+import React from 'react';
+
+import { AuthWrapper, BasketWrapper, FavoritesWrapper, type AuthStore } from '../state';
+
+interface Props {
+  readonly children?: React.ReactNode;
+  /** Tests pass an auth store to start signed in. */
+  readonly authStore?: AuthStore;
+}
+
+/** The app-wide stores and the theme, outermost first, as every screen expects them. */
+export function AppProviders({ children, authStore }: Props) {
+  return (
+    <AuthWrapper store={authStore}>
+      <BasketWrapper>
+        <FavoritesWrapper>{children}</FavoritesWrapper>
+      </BasketWrapper>
+    </AuthWrapper>
+  );
+}

@@ -1,0 +1,166 @@
+/**
+ * Screen-test harness: renders screens inside the app's providers (auth, theme, basket and
+ * favorites stores) and a route map shaped like the app's, with the platform fakes and the HTTP
+ * fake that test/setupAfterEnv.ts installs before every test.
+ *
+ *   const view = renderRoute({
+ *     at: ['Auth', 'Login'],                 // nested route path of the screen under test
+ *     params: { redirect: { path: 'account' } },
+ *     screens: { Login: LoginScreen },       // real screens; every other route is a probe
+ *     user,                                  // optional: signed in (with a bearer token) at start
+ *   });
+ *   fireEvent.press(view.getByText('Giriş Yap'));
+ *   expect(view.currentRoute()).toMatchObject({ name: 'Account' });
+ *   view.getByText('route:Account');         // what a probe shows
+ *   view.stores.basket().data                // the latest basket as screens see it
+ *
+ * A signed-in start makes the basket and favorites stores load: answer them in the test, or
+ * call `answerEmptyStores()` first (routes registered later win in the HTTP fake).
+ */
+import {
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { render, type RenderResult } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+
+import { AppProviders } from '../src/app/AppProviders';
+import { RouteTreeContext } from '../src/app/navigation/RouteTreeContext';
+import { ApiServiceBase } from '../src/services/ApiServiceBase';
+import type { User } from '../src/services';
+import {
+  createAuthStore,
+  useBasket,
+  useFavorites,
+  type AuthStore,
+  type BasketAccess,
+  type FavoritesAccess,
+} from '../src/state';
+import { buildProbeRouteMap, initialStateFor, type ProbeRouteMapOptions } from './appRouteMap';
+import { http } from './http/httpFake';
+
+export { RouteProbe, appRoutes } from './appRouteMap';
+
+export const TEST_TOKEN = 'test-token';
+
+/** A signed-in user for tests; override what the test cares about. */
+export function testUser(overrides: Partial<User> = {}): User {
+  return {
+    id: 7,
+    address: 'Atatürk Cad. 1',
+    email: 'ayse@example.com',
+    emailVerified: false,
+    name: 'Ayşe Yılmaz',
+    phone: '05551112233',
+    smsVerified: false,
+    status: 1,
+    tcNumber: '',
+    notification: true,
+    ...overrides,
+  };
+}
+
+/** Empty basket and favorites answers for a signed-in start. */
+export function answerEmptyStores(): void {
+  http.on('POST', '/basket/getbasket', { basket: { products: [] } });
+  http.on('GET', '/user/favoritelist', { favorites: [] });
+}
+
+interface StoreAccess {
+  readonly auth: AuthStore;
+  basket(): BasketAccess;
+  favorites(): FavoritesAccess;
+}
+
+type Seen = { basket?: BasketAccess; favorites?: FavoritesAccess };
+
+/** Hands the stores' latest values to the test on every render. */
+function StoreSpy({
+  report,
+}: {
+  report: (basket: BasketAccess, favorites: FavoritesAccess) => void;
+}) {
+  report(useBasket(), useFavorites());
+  return null;
+}
+
+const reporterFor = (seen: Seen) => (basket: BasketAccess, favorites: FavoritesAccess) => {
+  seen.basket = basket;
+  seen.favorites = favorites;
+};
+
+interface ProvidersOptions {
+  readonly user?: User;
+}
+
+function startAuth(user: User | undefined): AuthStore {
+  if (user) ApiServiceBase.setAuthToken(TEST_TOKEN);
+  return createAuthStore(user);
+}
+
+/** Renders any element inside the app's providers (no navigation), for widgets and cards. */
+export function renderWithProviders(
+  ui: ReactElement,
+  options: ProvidersOptions = {},
+): RenderResult & { stores: StoreAccess } {
+  const auth = startAuth(options.user);
+  const seen: Seen = {};
+  const result = render(
+    <AppProviders authStore={auth}>
+      <StoreSpy report={reporterFor(seen)} />
+      {ui}
+    </AppProviders>,
+  );
+  return { ...result, stores: storeAccess(auth, seen) };
+}
+
+function storeAccess(auth: AuthStore, seen: Seen): StoreAccess {
+  return {
+    auth,
+    basket: () => seen.basket!,
+    favorites: () => seen.favorites!,
+  };
+}
+
+export interface RenderRouteOptions extends ProbeRouteMapOptions, ProvidersOptions {
+  /** Nested route path of the first screen, e.g. ['Tab', 'Account', 'ProfileMenu']. */
+  readonly at: readonly string[];
+  readonly params?: object;
+}
+
+export interface RenderedRoute extends RenderResult {
+  readonly stores: StoreAccess;
+  readonly navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  /** The focused (innermost) route. */
+  currentRoute(): { name: string; params?: Readonly<Record<string, unknown>> } | undefined;
+  /** The whole navigation state, for checks on what stacks hold. */
+  rootState(): NavigationState;
+}
+
+/** Renders a route map shaped like the app's, starting at `at`. */
+export function renderRoute(options: RenderRouteOptions): RenderedRoute {
+  const { Navigation, tree } = buildProbeRouteMap(options);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const auth = startAuth(options.user);
+  const seen: Seen = {};
+  const initialState = initialStateFor(options.at, options.params);
+  const result = render(
+    <AppProviders authStore={auth}>
+      <StoreSpy report={reporterFor(seen)} />
+      <RouteTreeContext.Provider value={tree}>
+        <Navigation ref={navigation} initialState={initialState as unknown as NavigationState} />
+      </RouteTreeContext.Provider>
+    </AppProviders>,
+  );
+  return {
+    ...result,
+    stores: storeAccess(auth, seen),
+    navigation,
+    currentRoute: () =>
+      navigation.getCurrentRoute() as
+        | { name: string; params?: Readonly<Record<string, unknown>> }
+        | undefined,
+    rootState: () => navigation.getRootState() as NavigationState,
+  };
+}
