@@ -87,7 +87,12 @@ export interface AlertButton {
   readonly onPress?: () => void;
 }
 
-/** The platform's own alert (a native alert on phones, an in-app dialog on the web). */
+/**
+ * The platform's own alert (a native alert on phones, an in-app dialog on the web, where
+ * `PlatformAlertHost` must be mounted). It returns at once; a pressed button closes the alert,
+ * then runs its `onPress`. Without buttons the alert has one plain button ("OK" on phones,
+ * "Tamam" on the web). On the web, alerts wait in turn and show one at a time.
+ */
 export interface PlatformAlert {
   show(title: string, message: string, buttons?: readonly AlertButton[]): void;
 }
