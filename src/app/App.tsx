@@ -4,6 +4,8 @@ import React, { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { platform } from '../platform';
+import { PlatformAlertHost } from '../platform/PlatformAlertHost';
+import { AppProviders } from './AppProviders';
 import { RouteTreeContext } from './navigation/RouteTreeContext';
 import { ScreenViewLogger } from './navigation/screenViewLogger';
 import { Navigation, routeTree } from './routes';
@@ -14,15 +16,20 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export default function App() {
   const screenViews = useMemo(() => new ScreenViewLogger(() => platform().analytics), []);
   return (
-    <SafeAreaProvider>
-      <StatusBar style="dark" />
-      <RouteTreeContext.Provider value={routeTree}>
-        <Navigation
-          ref={navigationRef}
-          onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
-          onStateChange={() => void screenViews.stateChanged(navigationRef.getCurrentRoute()?.name)}
-        />
-      </RouteTreeContext.Provider>
-    </SafeAreaProvider>
+    <AppProviders>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <RouteTreeContext.Provider value={routeTree}>
+          <Navigation
+            ref={navigationRef}
+            onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
+            onStateChange={() =>
+              void screenViews.stateChanged(navigationRef.getCurrentRoute()?.name)
+            }
+          />
+        </RouteTreeContext.Provider>
+        <PlatformAlertHost />
+      </SafeAreaProvider>
+    </AppProviders>
   );
 }

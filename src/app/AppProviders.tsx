@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { AuthWrapper, BasketWrapper, FavoritesWrapper, type AuthStore } from '../state';
+import { ThemeProvider } from './theme';
 
 interface Props {
   readonly children?: React.ReactNode;
@@ -12,9 +13,11 @@ interface Props {
 export function AppProviders({ children, authStore }: Props) {
   return (
     <AuthWrapper store={authStore}>
-      <BasketWrapper>
-        <FavoritesWrapper>{children}</FavoritesWrapper>
-      </BasketWrapper>
+      <ThemeProvider>
+        <BasketWrapper>
+          <FavoritesWrapper>{children}</FavoritesWrapper>
+        </BasketWrapper>
+      </ThemeProvider>
     </AuthWrapper>
   );
 }

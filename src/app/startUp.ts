@@ -1,7 +1,9 @@
 import { appConfig } from '../config';
 import { platform } from '../platform';
+import { setUpForegroundNotifications } from '../state';
 
 /** Runs once when the app's code is loaded, before the root component starts. */
 export function startUp(): void {
   platform().analytics.initialise(appConfig.analytics);
+  setUpForegroundNotifications();
 }
