@@ -5,6 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { routeTreeFromStatic } from './navigation/routeTree';
+import { TabBar } from './tabBar';
 
 // The route map: every navigator and screen of the app in one declaration. Screens join it as
 // they are built.
@@ -16,6 +17,7 @@ function EmptyHome() {
 
 const TabNavigator = createBottomTabNavigator({
   screenOptions: { headerShown: false },
+  tabBar: (props) => <TabBar {...props} />,
   screens: {
     Home: EmptyHome,
   },
