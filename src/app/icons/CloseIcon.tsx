@@ -1,0 +1,17 @@
+import React from 'react';
+import { Path } from 'react-native-svg';
+
+import { type IconProps, SvgIcon } from './SvgIcon';
+
+/** A cross. */
+export function CloseIcon(props: IconProps) {
+  return (
+    <SvgIcon {...props}>
+      {() => (
+        <>
+          <Path d="M5 5l14 14M19 5 5 19" />
+        </>
+      )}
+    </SvgIcon>
+  );
+}

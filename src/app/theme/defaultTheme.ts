@@ -1,0 +1,79 @@
+/** Margins on the four sides of a box, in points. */
+export interface Insets {
+  readonly top: number;
+  readonly left: number;
+  readonly bottom: number;
+  readonly right: number;
+}
+
+export interface ThemeColors {
+  readonly primary: string;
+  readonly primaryLight: string;
+  readonly secondary: string;
+  readonly facebook: string;
+  readonly apple: string;
+  readonly white: string;
+  readonly textInactive: string;
+  readonly divider: string;
+  readonly lightBg: string;
+  readonly success: string;
+  readonly black: string;
+  readonly green: string;
+  readonly gray100: string;
+  readonly gray200: string;
+  readonly gray300: string;
+  readonly gray400: string;
+}
+
+export interface ThemeSizes {
+  readonly padding: number;
+  readonly paddingSm: number;
+  readonly paddingXs: number;
+  readonly textLarge: number;
+  readonly textNormal: number;
+  readonly textSmall: number;
+  readonly textXSmall: number;
+  readonly buttonHeight: number;
+  readonly buttonHeightSm: number;
+  /** How far small touch targets are enlarged on each side (use as `hitSlop`). */
+  readonly hitStop: Insets;
+}
+
+export interface Theme {
+  readonly colors: ThemeColors;
+  readonly sizes: ThemeSizes;
+}
+
+/** The app's one theme; it never changes while the app runs. */
+export const defaultTheme: Theme = Object.freeze({
+  colors: Object.freeze({
+    primary: '#000',
+    primaryLight: '#00000091',
+    secondary: '#000',
+    facebook: '#385798',
+    apple: '#000000',
+    white: '#ffffff',
+    textInactive: '#868686',
+    divider: '#E6E5E5',
+    lightBg: '#F5F5F5',
+    success: '#BAC34E',
+    black: '#000000',
+    green: '#6DA300',
+    gray100: '#72777A',
+    gray200: '#E3E5E5',
+    gray300: '#060606',
+    gray400: '#aaaaaa',
+  }),
+  sizes: Object.freeze({
+    padding: 16,
+    paddingSm: 8,
+    paddingXs: 4,
+    textLarge: 18,
+    textNormal: 16,
+    textSmall: 14,
+    textXSmall: 12,
+    buttonHeight: 40,
+    buttonHeightSm: 35,
+    hitStop: Object.freeze({ top: 12, left: 12, bottom: 12, right: 12 }),
+  }),
+});
