@@ -1,13 +1,7 @@
 import type React from 'react';
 
-import { CategoryIcon, HeartIcon, HomeIcon, UserIcon } from '../icons';
+import { CategoryIcon, HeartIcon, HomeIcon, UserIcon, type IconProps } from '../icons';
 import { redirectTo, type LoginRedirect } from '../navigation';
-
-export interface IconProps {
-  readonly width?: number;
-  readonly height?: number;
-  readonly color?: string;
-}
 
 export interface TabSpec {
   readonly label: string;

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HeartIcon } from '../../../app/icons';
 import { useTheme } from '../../../app/theme';
-import { FavoriteHeart } from './FavoriteHeart';
 import { HorizontalProductCard, type HorizontalProductCardProps } from './HorizontalProductCard';
 import { productCardContent, type CardProduct } from './productCardModel';
 import { useProductCard } from './useProductCard';
@@ -83,7 +83,13 @@ function VerticalProductCard({ product }: { product: CardProduct }) {
         style={styles.heart}
         testID="favorite-button"
       >
-        <FavoriteHeart filled={isFavorite} color={isFavorite ? colors.primary : colors.gray400} />
+        <HeartIcon
+          filled={isFavorite}
+          width={20}
+          height={20}
+          color={isFavorite ? colors.primary : colors.gray400}
+          testID={isFavorite ? 'heart-filled' : 'heart-outline'}
+        />
       </Pressable>
     </Pressable>
   );
