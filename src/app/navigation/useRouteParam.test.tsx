@@ -1,0 +1,26 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderRoute } from '../../../test/render';
+import { useRouteParam } from './useRouteParam';
+
+function ShowsProduct() {
+  const product = useRouteParam<{ id: number }>('product');
+  const missing = useRouteParam('searchTerm');
+  return <Text>{`product=${JSON.stringify(product)} searchTerm=${String(missing)}`}</Text>;
+}
+
+describe('useRouteParam', () => {
+  it.each([
+    [
+      'a passed parameter, and none for one not passed',
+      { product: { id: 3 } },
+      'product={"id":3} searchTerm=undefined',
+    ],
+    ['none when the route has no parameters', undefined, 'product=undefined searchTerm=undefined'],
+  ])('gives %s', async (_case, params, text) => {
+    renderRoute({ at: ['ProductDetail'], params, screens: { ProductDetail: ShowsProduct } });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
