@@ -88,7 +88,6 @@ function VerticalProductCard({ product }: { product: CardProduct }) {
           width={20}
           height={20}
           color={isFavorite ? colors.primary : colors.gray400}
-          testID={isFavorite ? 'heart-filled' : 'heart-outline'}
         />
       </Pressable>
     </Pressable>
