@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -15,16 +15,19 @@ import { TabBar } from './TabBar';
 
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-function start(options: Omit<RenderRouteOptions, 'tabBar'>) {
+/** Renders the route map with the tab bar and lets a signed-in start's store loads finish. */
+async function start(options: Omit<RenderRouteOptions, 'tabBar'>) {
   if (options.user) answerEmptyStores();
-  return renderRoute({ tabBar, ...options });
+  const view = renderRoute({ tabBar, ...options });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
 }
 
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 describe('TabBar', () => {
-  it('draws the four tabs as buttons, the focused one in black', () => {
-    start({ at: ['Tab', 'Home'] });
+  it('draws the four tabs as buttons, the focused one in black', async () => {
+    await start({ at: ['Tab', 'Home'] });
     const labels = ['Anasayfa', 'Kategoriler', 'Favoriler', 'Profil'];
     for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeTruthy();
     const colorOf = (label: string) =>
@@ -37,8 +40,8 @@ describe('TabBar', () => {
     it.each([
       ['Profil', 'account'],
       ['Favoriler', 'favorites'],
-    ])('"%s" sends to sign in with the redirect %p and keeps the tab', (label, path) => {
-      const view = start({ at: ['Tab', 'Home'] });
+    ])('"%s" sends to sign in with the redirect %p and keeps the tab', async (label, path) => {
+      const view = await start({ at: ['Tab', 'Home'] });
       pressTab(label);
       expect(view.currentRoute()).toEqual({
         name: 'Login',
@@ -49,8 +52,8 @@ describe('TabBar', () => {
       expect(tabs?.routes[tabs.index ?? 0].name).toBe('Home');
     });
 
-    it('opens the tabs that need no sign-in', () => {
-      const view = start({ at: ['Tab', 'Home'] });
+    it('opens the tabs that need no sign-in', async () => {
+      const view = await start({ at: ['Tab', 'Home'] });
       pressTab('Kategoriler');
       expect(view.currentRoute()?.name).toBe('Categories');
       pressTab('Anasayfa');
@@ -62,14 +65,14 @@ describe('TabBar', () => {
     it.each([
       ['Profil', 'ProfileMenu'],
       ['Favoriler', 'Favorites'],
-    ])('"%s" opens %s', (label, route) => {
-      const view = start({ at: ['Tab', 'Home'], user: testUser() });
+    ])('"%s" opens %s', async (label, route) => {
+      const view = await start({ at: ['Tab', 'Home'], user: testUser() });
       pressTab(label);
       expect(view.currentRoute()?.name).toBe(route);
     });
 
-    it('brings the category tab back to its first screen', () => {
-      const view = start({ at: ['Tab', 'Category', 'ProductList'], user: testUser() });
+    it('brings the category tab back to its first screen', async () => {
+      const view = await start({ at: ['Tab', 'Category', 'ProductList'], user: testUser() });
       pressTab('Anasayfa');
       expect(view.currentRoute()?.name).toBe('Home');
       pressTab('Kategoriler');
@@ -77,8 +80,8 @@ describe('TabBar', () => {
       screen.getByText('route:Categories');
     });
 
-    it('brings the account tab back to the profile menu', () => {
-      const view = start({ at: ['Tab', 'Account', 'AddressList'], user: testUser() });
+    it('brings the account tab back to the profile menu', async () => {
+      const view = await start({ at: ['Tab', 'Account', 'AddressList'], user: testUser() });
       pressTab('Anasayfa');
       pressTab('Profil');
       expect(view.currentRoute()?.name).toBe('ProfileMenu');
@@ -110,8 +113,8 @@ describe('TabBar', () => {
       cancelPress = false;
     });
 
-    it('pressing the focused tab tells its screen and changes nothing', () => {
-      const view = start({
+    it('pressing the focused tab tells its screen and changes nothing', async () => {
+      const view = await start({
         at: ['Tab', 'Favorites'],
         user: testUser(),
         screens: { Favorites: Listening },
@@ -122,8 +125,8 @@ describe('TabBar', () => {
       expect(view.rootState()).toEqual(before);
     });
 
-    it('a cancelled press leaves the tab closed', () => {
-      const view = start({
+    it('a cancelled press leaves the tab closed', async () => {
+      const view = await start({
         at: ['Tab', 'Home'],
         user: testUser(),
         screens: { Favorites: Listening },
@@ -138,8 +141,8 @@ describe('TabBar', () => {
       expect(view.currentRoute()?.name).toBe('Home');
     });
 
-    it('a long press only tells the screen', () => {
-      const view = start({
+    it('a long press only tells the screen', async () => {
+      const view = await start({
         at: ['Tab', 'Home'],
         user: testUser(),
         screens: { Favorites: Listening },
