@@ -1,0 +1,48 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../theme';
+
+export interface LoaderProps {
+  readonly visible: boolean;
+}
+
+const ignoreBackPress = () => {};
+
+/**
+ * The busy overlay: dims the whole screen, header and tab bar included, and takes every touch
+ * while `visible`. It is a modal so that it lies above everything on phones and, on the web,
+ * in a layer fixed to the viewport rather than inside the screen that shows it.
+ */
+export function Loader({ visible }: LoaderProps) {
+  const { colors } = useTheme();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={ignoreBackPress}
+    >
+      <View
+        style={styles.backdrop}
+        testID="loader"
+        accessibilityRole="progressbar"
+        accessibilityLabel="Yükleniyor"
+        accessibilityState={{ busy: true }}
+      >
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+});
