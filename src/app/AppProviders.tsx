@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { AuthWrapper, BasketWrapper, FavoritesWrapper, type AuthStore } from '../state';
+import { DialogService } from './dialogService';
 import { ThemeProvider } from './theme';
 
 interface Props {
@@ -14,7 +15,7 @@ export function AppProviders({ children, authStore }: Props) {
   return (
     <AuthWrapper store={authStore}>
       <ThemeProvider>
-        <BasketWrapper>
+        <BasketWrapper alert={DialogService.alert}>
           <FavoritesWrapper>{children}</FavoritesWrapper>
         </BasketWrapper>
       </ThemeProvider>
