@@ -1,0 +1,200 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakePlatform } from '../../../../test/fakes/platform';
+import { loginAnswer } from '../../../../test/fakes/shopUsers';
+import { http } from '../../../../test/http/httpFake';
+import { answerEmptyStores, renderRoute } from '../../../../test/render';
+import { STORED_CREDENTIALS_KEY } from '../../../state';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+
+const FAILED = 'Giriş yapılamadı lütfen bilgilerinizi kontrol ediniz!';
+
+/** Lets pending answers and the renders they cause finish. */
+const settle = () => act(async () => undefined);
+
+async function openLogin(params?: object) {
+  answerEmptyStores();
+  const view = renderRoute({ at: ['Auth', 'Login'], params, screens: { Login: LoginScreen } });
+  await settle();
+  return view;
+}
+
+function typeAndSubmit(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+const savedSignIn = () => fakePlatform().credentialStore.items.get(STORED_CREDENTIALS_KEY);
+
+describe('LoginScreen', () => {
+  it('shows the form', async () => {
+    await openLogin();
+    expect(screen.getByRole('header', { name: 'GİRİŞ YAP' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('E-mail').props.keyboardType).toBe('email-address');
+    expect(screen.getByPlaceholderText('Şifre').props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('button', { name: ' GİRİŞ YAP' })).toBeTruthy();
+    expect(screen.getByText('Üye değil misin?')).toBeTruthy();
+  });
+
+  describe('signIn', () => {
+    it('signs in with the e-mail lower-cased the language-neutral way, saves it and opens Home', async () => {
+      http.on('POST', '/user/login', loginAnswer('tok-9'));
+      http.on('POST', '/user/expotoken', { result: 'success' });
+      const view = await openLogin();
+
+      typeAndSubmit(' AYŞE.IŞIK@Example.COM', 'Gizli Şifre1');
+      await settle();
+
+      expect(http.requestsTo('POST', '/user/login')[0].body).toEqual({
+        username: ' ayşe.işik@example.com',
+        password: 'Gizli Şifre1',
+      });
+      expect(JSON.parse(savedSignIn()!)).toEqual({
+        username: ' ayşe.işik@example.com',
+        password: 'Gizli Şifre1',
+      });
+      expect(fakePlatform().keyValueStore.items.size).toBe(0);
+      expect(view.stores.auth.getUser()?.id).toBe(12);
+      const tokenRequest = http.requestsTo('POST', '/user/expotoken')[0];
+      expect(tokenRequest.body).toEqual({ expotoken: 'ExponentPushToken[fake-device]' });
+      expect(tokenRequest.headers.authorization).toContain('tok-9');
+      expect(view.currentRoute()?.name).toBe('Home');
+      expect(fakePlatform().alert.shown).toEqual([]);
+    });
+
+    it('sends empty texts when nothing was typed', async () => {
+      http.on('POST', '/user/login', { result: 'error' });
+      await openLogin();
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await settle();
+      expect(http.requestsTo('POST', '/user/login')[0].body).toEqual({
+        username: '',
+        password: '',
+      });
+    });
+
+    it.each([
+      ['product-detail', { productId: 42 }, 'ProductDetail', { product: { id: 42 } }],
+      ['basket', undefined, 'Basket', undefined],
+      ['favorites', undefined, 'Favorites', undefined],
+      ['account', undefined, 'ProfileMenu', undefined],
+    ])('follows the redirect "%s"', async (path, payload, route, params) => {
+      http.on('POST', '/user/login', loginAnswer());
+      http.on('POST', '/user/expotoken', {});
+      const view = await openLogin({ redirect: { path, payload } });
+      typeAndSubmit('ayse@example.com', 'x');
+      await settle();
+      expect(view.currentRoute()?.name).toBe(route);
+      if (params) expect(view.currentRoute()?.params).toEqual(params);
+    });
+
+    it('stays on the screen, signed in and silent, for a redirect it does not know', async () => {
+      jest.useFakeTimers();
+      http.on('POST', '/user/login', loginAnswer());
+      http.on('POST', '/user/expotoken', {});
+      const view = await openLogin({ redirect: { path: 'somewhere' } });
+      typeAndSubmit('ayse@example.com', 'x');
+      await settle();
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(view.currentRoute()?.name).toBe('Login');
+      expect(view.stores.auth.isAuthenticated()).toBe(true);
+      expect(fakePlatform().alert.shown).toEqual([]);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
+
+    it('does nothing more when the shop refuses the credentials', async () => {
+      jest.useFakeTimers();
+      http.on('POST', '/user/login', { result: 'error', resultMessage: 'Hatalı şifre' });
+      const view = await openLogin();
+      typeAndSubmit('ayse@example.com', 'yanlış');
+      await settle();
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(view.currentRoute()?.name).toBe('Login');
+      expect(view.stores.auth.isAuthenticated()).toBe(false);
+      expect(savedSignIn()).toBeUndefined();
+      expect(fakePlatform().alert.shown).toEqual([]);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
+
+    it('covers the screen while the request runs', async () => {
+      const login = http.on('POST', '/user/login', { result: 'error' }, { hold: true });
+      await openLogin();
+      typeAndSubmit('ayse@example.com', 'x');
+      await settle();
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      await act(() => login.releaseAll());
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
+
+    it('tells of a transport failure a second later and keeps what was typed', async () => {
+      jest.useFakeTimers();
+      http.fail('POST', '/user/login');
+      const view = await openLogin();
+      typeAndSubmit('ayse@example.com', 'x');
+      await settle();
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(fakePlatform().alert.shown).toEqual([]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(fakePlatform().alert.last).toMatchObject({ title: '', message: FAILED });
+      expect(fakePlatform().alert.last?.buttons.map((b) => b.text)).toEqual(['Tamam']);
+      expect(screen.getByTestId('login-email').props.value).toBe('ayse@example.com');
+      expect(view.currentRoute()?.name).toBe('Login');
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
+
+    it('keeps the sign-in when sending the push token fails, and says so', async () => {
+      jest.useFakeTimers();
+      http.on('POST', '/user/login', loginAnswer());
+      http.on('POST', '/user/expotoken', { message: 'boom' }, { status: 500 });
+      const view = await openLogin();
+      typeAndSubmit('ayse@example.com', 'x');
+      await settle();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(fakePlatform().alert.last?.message).toBe(FAILED);
+      expect(view.stores.auth.isAuthenticated()).toBe(true);
+      expect(savedSignIn()).toBeDefined();
+      expect(view.currentRoute()?.name).toBe('Login');
+    });
+
+    it('signs in without sending a token when the device has none', async () => {
+      fakePlatform().push.token = null;
+      http.on('POST', '/user/login', loginAnswer());
+      const view = await openLogin();
+      typeAndSubmit('ayse@example.com', 'x');
+      await settle();
+      expect(http.requestsTo('POST', '/user/expotoken')).toHaveLength(0);
+      expect(view.currentRoute()?.name).toBe('Home');
+    });
+
+    it('goes on for this run when the sign-in cannot be saved', async () => {
+      fakePlatform().credentialStore.failWith();
+      http.on('POST', '/user/login', loginAnswer());
+      http.on('POST', '/user/expotoken', {});
+      const view = await openLogin();
+      typeAndSubmit('ayse@example.com', 'x');
+      await settle();
+      expect(view.stores.auth.isAuthenticated()).toBe(true);
+      expect(view.currentRoute()?.name).toBe('Home');
+    });
+  });
+
+  it.each([
+    ['login-forgot', 'ForgotPassword'],
+    ['login-register', 'Register'],
+  ])('link %s opens %s', async (testID, route) => {
+    const view = await openLogin();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(view.currentRoute()?.name).toBe(route);
+  });
+
+  it('goes back to the screen it was opened from', async () => {
+    const view = await openLogin();
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(view.currentRoute()?.name).toBe('Home');
+  });
+});
+
+afterEach(() => jest.useRealTimers());

@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../../app/theme';
+import { Button, InputText } from '../../../app/widgets';
+import { AccountFormScreen } from '../shared/AccountFormScreen';
+import { TextLink } from '../shared/TextLink';
+import { useLoginScreen } from './useLoginScreen';
+
+/** Sign-in with e-mail address and password. */
+export function LoginScreen() {
+  const login = useLoginScreen();
+  const { colors, sizes } = useTheme();
+
+  return (
+    <AccountFormScreen title="GİRİŞ YAP" busy={login.busy} testID="login-screen">
+      <InputText
+        value={login.email}
+        onChangeText={login.setEmail}
+        placeholder="E-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        testID="login-email"
+      />
+      <InputText
+        value={login.password}
+        onChangeText={login.setPassword}
+        placeholder="Şifre"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        testID="login-password"
+      />
+      <Button label=" GİRİŞ YAP" onPress={login.signIn} testID="login-submit" />
+      <TextLink
+        label="Şifremi Unuttum"
+        onPress={login.openForgotPassword}
+        style={styles.centred}
+        testID="login-forgot"
+      />
+      <View style={[styles.registerRow, { gap: sizes.paddingXs }]}>
+        <Text style={[styles.line, { fontSize: sizes.textSmall, color: colors.gray100 }]}>
+          Üye değil misin?
+        </Text>
+        <TextLink label="Üye Ol!" onPress={login.openRegister} bold testID="login-register" />
+      </View>
+    </AccountFormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignSelf: 'center', marginTop: 4 },
+  registerRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 4,
+  },
+  line: { lineHeight: 20 },
+});

@@ -1,0 +1,2 @@
+export { LoginScreen } from './LoginScreen';
+export { goForRedirect } from './goForRedirect';

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+
+import { DialogService } from '../../../app/dialogService';
+import { useAppNavigation, useRouteParam, type LoginRedirect } from '../../../app/navigation';
+import { logError } from '../../../platform/logger';
+import { useAuth } from '../../../state';
+import { SIGN_IN_FAILED_MESSAGE, signInAndRemember } from '../shared/signInAndRemember';
+import { goForRedirect } from './goForRedirect';
+
+export interface LoginScreenModel {
+  readonly email: string;
+  readonly password: string;
+  readonly busy: boolean;
+  readonly setEmail: (text: string) => void;
+  readonly setPassword: (text: string) => void;
+  readonly signIn: () => Promise<void>;
+  readonly openForgotPassword: () => void;
+  readonly openRegister: () => void;
+}
+
+/** What the sign-in screen holds and does. */
+export function useLoginScreen(): LoginScreenModel {
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const redirect = useRouteParam<LoginRedirect>('redirect');
+  const navigation = useAppNavigation();
+  const { setUser } = useAuth();
+
+  const signIn = async () => {
+    setBusy(true);
+    try {
+      const user = await signInAndRemember(email, password, { setUser });
+      if (user === undefined) return;
+      if (redirect != null) goForRedirect(redirect, navigation);
+      else navigation.open('Home');
+    } catch (error) {
+      logError('sign-in', error);
+      DialogService.alert({ message: SIGN_IN_FAILED_MESSAGE });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return {
+    email,
+    password,
+    busy,
+    setEmail,
+    setPassword,
+    signIn,
+    openForgotPassword: () => navigation.open('ForgotPassword'),
+    openRegister: () => navigation.open('Register'),
+  };
+}

@@ -1,0 +1,116 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackIcon } from '../../../app/icons';
+import { useAppNavigation } from '../../../app/navigation';
+import { useTheme } from '../../../app/theme';
+import { Loader } from '../../../app/widgets';
+
+// The bundler turns the picture into an asset reference.
+const logo: number = require('../../../assets/logo.png');
+
+const ROW_HEIGHT = 70;
+const BACK_SIZE = 40;
+const LOGO_WIDTH = 130;
+const LOGO_HEIGHT = 36.4;
+
+interface AccountFormScreenProps {
+  /** The form's title, in capitals. */
+  readonly title: string;
+  /** Shows the busy overlay over the whole screen. */
+  readonly busy: boolean;
+  readonly children: React.ReactNode;
+  readonly testID?: string;
+}
+
+/**
+ * The frame of the sign-in and password forms: a row with a round back button and the shop's
+ * logo in the middle, the form's title, then the form, scrolling above the keyboard.
+ */
+export function AccountFormScreen({ title, busy, children, testID }: AccountFormScreenProps) {
+  const { colors, sizes } = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.white }]} testID={testID}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom + sizes.padding * 2,
+            paddingHorizontal: sizes.padding,
+          }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.headerRow}>
+            {navigation.canGoBack() && (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Geri"
+                testID="form-back"
+                onPress={() => navigation.goBack()}
+                hitSlop={sizes.hitStop}
+                style={({ pressed }) => [
+                  styles.back,
+                  { borderColor: colors.gray200, backgroundColor: colors.white },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <BackIcon width={16} height={16} color={colors.gray100} />
+              </Pressable>
+            )}
+            <Image
+              source={logo}
+              style={styles.logo}
+              contentFit="contain"
+              accessibilityLabel="Velmora Optik"
+            />
+          </View>
+          <Text
+            accessibilityRole="header"
+            style={[
+              styles.title,
+              { fontSize: sizes.textLarge, color: colors.black, marginTop: sizes.padding },
+            ]}
+          >
+            {title}
+          </Text>
+          <View style={{ marginTop: sizes.padding, gap: sizes.padding - 4 }}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loader visible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerRow: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+  title: { fontWeight: '700', letterSpacing: 0.5, lineHeight: 26 },
+});
