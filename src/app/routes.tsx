@@ -5,6 +5,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { routeTreeFromStatic } from './navigation/routeTree';
+import { LoginScreen } from '../screens/account/login';
 import { TabBar } from './tabBar';
 
 // The route map: every navigator and screen of the app in one declaration. Screens join it as
@@ -23,10 +24,19 @@ const TabNavigator = createBottomTabNavigator({
   },
 });
 
+// The sign-in stack, opened with its screen named ("Auth" with "Login").
+const AuthStack = createNativeStackNavigator({
+  screenOptions: { headerShown: false },
+  screens: {
+    Login: LoginScreen,
+  },
+});
+
 const RootStack = createNativeStackNavigator({
   screenOptions: { headerShown: false, presentation: 'modal' },
   screens: {
     Tab: { screen: TabNavigator, options: { presentation: 'card' } },
+    Auth: AuthStack,
   },
 });
 
