@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+
+import { Loader } from './Loader';
+import { ModalContainer } from './ModalContainer';
+
+describe('Loader', () => {
+  it('follows visible', () => {
+    const { rerender } = render(<Loader visible={false} />);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    rerender(<Loader visible />);
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    rerender(<Loader visible={false} />);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('ModalContainer', () => {
+  it('shows its content only while visible', () => {
+    const { rerender } = render(
+      <ModalContainer visible={false} contentHeight="35%">
+        <Text>İçerik</Text>
+      </ModalContainer>,
+    );
+    expect(screen.queryByText('İçerik')).toBeNull();
+    rerender(
+      <ModalContainer visible contentHeight="35%">
+        <Text>İçerik</Text>
+      </ModalContainer>,
+    );
+    expect(screen.getByText('İçerik')).toBeOnTheScreen();
+  });
+
+  it('asks the caller to hide it on a tap above the sheet, and stays until told', () => {
+    const onHide = jest.fn();
+    render(
+      <ModalContainer visible onHide={onHide} contentHeight="35%">
+        <Text>İçerik</Text>
+      </ModalContainer>,
+    );
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('İçerik')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['35%', 0.35],
+    ['70%', 0.7],
+    [0.9, 0.9],
+  ] as const)('makes a sheet of %s of the screen height', (share, fraction) => {
+    render(<ModalContainer visible contentHeight={share} testID="sheet" />);
+    const { height } = StyleSheet.flatten(screen.getByTestId('sheet').props.style);
+    expect(height).toBe(Math.round(Dimensions.get('window').height * fraction));
+  });
+});
