@@ -1,0 +1,110 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../../../app/theme';
+import { Button, Checkbox, InputText } from '../../../app/widgets';
+import { AccountFormScreen } from '../shared/AccountFormScreen';
+import { useRegisterScreen } from './useRegisterScreen';
+
+const CONSENT_LABEL =
+  'Önemli kampanyalardan haberder olmak için Rıza Metni kapsamında elektronik ileti almak istiyorum.';
+
+/** Creates an account and signs the new customer in. */
+export function RegisterScreen() {
+  const { state, setItem, onSave, openMembershipTerms, openKvkk } = useRegisterScreen();
+  const { colors, sizes } = useTheme();
+  const sentence = [styles.sentence, { fontSize: sizes.textSmall, color: colors.gray100 }];
+
+  return (
+    <AccountFormScreen title="ÜYE OL" busy={state.saving} testID="register-screen">
+      <InputText
+        value={state.name}
+        onChangeText={(text) => setItem('name', text)}
+        placeholder="Ad Soyad"
+        autoComplete="name"
+        textContentType="name"
+      />
+      <InputText
+        value={state.email}
+        onChangeText={(text) => setItem('email', text)}
+        placeholder="E-posta adresiniz"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      <InputText
+        value={state.phone}
+        onChangeText={(text) => setItem('phone', text)}
+        placeholder="Telefon numaranız"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+      />
+      <InputText
+        value={state.password}
+        onChangeText={(text) => setItem('password', text)}
+        placeholder="Şifre"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+      <InputText
+        value={state.passwordRepeat}
+        onChangeText={(text) => setItem('passwordRepeat', text)}
+        placeholder="Şifre Tekrar"
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+      />
+      <Checkbox
+        checked={state.campaignAccepted}
+        changed={(checked) => setItem('campaignAccepted', checked)}
+        label={CONSENT_LABEL}
+        labelMaxWidth="90%"
+        style={styles.consent}
+        testID="register-campaign"
+      />
+      <Button
+        label=" HESABI OLUŞTUR"
+        onPress={onSave}
+        disabled={state.saving}
+        testID="register-submit"
+      />
+      <View style={styles.agreement} testID="register-agreement">
+        <SentenceLink label="Üyelik Koşulları" onPress={openMembershipTerms} />
+        <Text style={sentence}> ve </Text>
+        <SentenceLink label="KVKK metnini" onPress={openKvkk} />
+        <Text style={sentence}> okuduğunuzu ve </Text>
+        <Text style={[sentence, styles.lastLine]}> kabul ettiğinizi onaylıyorsunuz.</Text>
+      </View>
+    </AccountFormScreen>
+  );
+}
+
+/** A link inside the agreement sentence, with a finger-sized touch area. */
+function SentenceLink({ label, onPress }: { label: string; onPress: () => void }) {
+  const { colors, sizes } = useTheme();
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={sizes.hitStop}>
+      <Text
+        style={[styles.sentence, styles.link, { fontSize: sizes.textSmall, color: colors.black }]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  consent: { alignItems: 'flex-start', marginVertical: 4 },
+  agreement: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  sentence: { lineHeight: 20 },
+  link: { textDecorationLine: 'underline', fontWeight: '600' },
+  lastLine: { width: '100%', textAlign: 'center' },
+});

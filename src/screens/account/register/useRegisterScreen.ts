@@ -1,0 +1,83 @@
+import { useEffect, useReducer } from 'react';
+
+import { siteUrl } from '../../../config';
+import { DialogService } from '../../../app/dialogService';
+import { useAppNavigation } from '../../../app/navigation';
+import { platform } from '../../../platform';
+import { logError } from '../../../platform/logger';
+import { UserApiService } from '../../../services';
+import { useAuth } from '../../../state';
+import { messageText } from '../shared/messageText';
+import { SIGN_IN_FAILED_MESSAGE, signInAndRemember } from '../shared/signInAndRemember';
+import {
+  REGISTER_FALLBACK_MESSAGE,
+  initialState,
+  reducer,
+  type RegisterField,
+  type RegisterFormState,
+} from './registerForm';
+
+export const MEMBERSHIP_TERMS_PATH = '/sayfa/uyelik-sozlesmesi';
+export const KVKK_PATH = '/sayfa/kvkk';
+
+export interface RegisterScreenModel {
+  readonly state: RegisterFormState;
+  readonly setItem: <F extends RegisterField>(field: F, value: RegisterFormState[F]) => void;
+  readonly onSave: () => Promise<void>;
+  readonly openMembershipTerms: () => void;
+  readonly openKvkk: () => void;
+}
+
+function openSitePage(path: string): void {
+  platform()
+    .links.openUrl(`${siteUrl}${path}`)
+    .catch((error: unknown) => logError('site page', error));
+}
+
+/** What the registration screen holds and does. */
+export function useRegisterScreen(): RegisterScreenModel {
+  const [state, dispatch] = useReducer(reducer, initialState);
+  const navigation = useAppNavigation();
+  const { setUser } = useAuth();
+
+  // A new failure text is shown at once; "save" clears it, so the same text shows again.
+  useEffect(() => {
+    if (state.errorMessage) platform().alert.show('Dikkat!', state.errorMessage);
+  }, [state.errorMessage]);
+
+  const setItem = <F extends RegisterField>(field: F, value: RegisterFormState[F]) =>
+    dispatch({ type: 'field', field, value });
+
+  const onSave = async () => {
+    dispatch({ type: 'save' });
+    const result = await new UserApiService().register({
+      email: state.email,
+      name: state.name,
+      phone: state.phone,
+      password: state.password,
+      passwordRepeat: state.passwordRepeat,
+      campaignAccepted: state.campaignAccepted,
+    });
+    if (!result.status) {
+      const message = messageText(result.message);
+      dispatch({ type: 'save_fail', payload: message || REGISTER_FALLBACK_MESSAGE });
+      return;
+    }
+    try {
+      const user = await signInAndRemember(state.email, state.password, { setUser });
+      if (user !== undefined) navigation.openNested('Account', 'ProfileMenu');
+    } catch (error) {
+      logError('sign-in after registration', error);
+      DialogService.alert({ message: SIGN_IN_FAILED_MESSAGE });
+    }
+    dispatch({ type: 'save_success' });
+  };
+
+  return {
+    state,
+    setItem,
+    onSave,
+    openMembershipTerms: () => openSitePage(MEMBERSHIP_TERMS_PATH),
+    openKvkk: () => openSitePage(KVKK_PATH),
+  };
+}
