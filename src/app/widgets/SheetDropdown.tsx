@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RightArrowIcon } from '../icons';
 import { useTheme } from '../theme';
@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontWeight: '500' },
   action: { minWidth: 44, height: 44, justifyContent: 'center' },
   bold: { fontWeight: '600' },
-  wheel: { flex: 1 },
+  // On the web the picker is a <select>: a field of normal height rather than a wheel.
+  wheel: Platform.OS === 'web' ? { height: 44, margin: 16 } : { flex: 1 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   boxText: { flex: 1 },
   arrowDown: { transform: [{ rotate: '90deg' }] },
