@@ -1,0 +1,45 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { SliderItem } from './homeModel';
+import { pictureSource } from './pictureSource';
+
+const PICTURE_HEIGHT = 200;
+
+export interface CategorySliderProps {
+  readonly items: readonly SliderItem[];
+  readonly onPress: (item: SliderItem) => void;
+}
+
+/** The promotion pictures, one under the other across the width. */
+export function CategorySlider({ items, onPress }: CategorySliderProps) {
+  return (
+    <View style={styles.column}>
+      {items.map((item, index) => (
+        <Pressable
+          key={`${index}:${item.id}`}
+          onPress={() => onPress(item)}
+          accessibilityRole="button"
+          accessibilityLabel={
+            typeof item.categoryName === 'string' ? item.categoryName : 'Kampanya'
+          }
+          testID="category-slider-item"
+        >
+          <Image
+            source={pictureSource(item.image)}
+            style={styles.picture}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            transition={150}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8, paddingVertical: 8 },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
+});

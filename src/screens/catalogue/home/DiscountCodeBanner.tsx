@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Advertisement } from './homeModel';
+import { pictureSource } from './pictureSource';
+
+const BANNER_HEIGHT = 200;
+
+export interface DiscountCodeBannerProps {
+  readonly ad: Advertisement;
+  readonly onPress: (ad: Advertisement) => void;
+}
+
+/** An advertisement picture across the width; nothing at all when it has no picture. */
+export function DiscountCodeBanner({ ad, onPress }: DiscountCodeBannerProps) {
+  const source = pictureSource(ad.resim);
+  if (!source) return null;
+  return (
+    <Pressable
+      onPress={() => onPress(ad)}
+      accessibilityRole="button"
+      accessibilityLabel="Kampanya"
+      style={styles.banner}
+      testID="discount-code-banner"
+    >
+      <Image
+        source={source}
+        style={styles.picture}
+        contentFit="contain"
+        cachePolicy="memory-disk"
+        transition={150}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginVertical: 8 },
+  picture: { width: '100%', height: BANNER_HEIGHT },
+});

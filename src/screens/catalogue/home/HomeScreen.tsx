@@ -1,0 +1,97 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Header } from '../../../app/header';
+import { useTheme } from '../../../app/theme';
+import { Loader } from '../../../app/widgets';
+import { BrandSlider } from './BrandSlider';
+import { CategorySlider } from './CategorySlider';
+import { DiscountCodeBanner } from './DiscountCodeBanner';
+import { HomeBlock } from './HomeBlock';
+import type { HomeContent } from './homeModel';
+import { LoadFailedNotice } from './LoadFailedNotice';
+import { ProductCarousel } from './ProductCarousel';
+import { ProductSections } from './ProductSections';
+import { SearchSection } from './SearchSection';
+import { SiteBanners } from './SiteBanners';
+import { useHomeScreen, type HomeScreenModel } from './useHomeScreen';
+
+/** The shop's home page: search, promotions, product carousels, brands and site banners. */
+export function HomeScreen() {
+  const home = useHomeScreen();
+  const { colors } = useTheme();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+      <Header />
+      {home.content ? (
+        <HomeContentView content={home.content} model={home} />
+      ) : home.failed ? (
+        <LoadFailedNotice message="Anasayfa yüklenemedi." onRetry={home.retry} />
+      ) : null}
+      <Loader visible={home.loading} />
+    </View>
+  );
+}
+
+interface HomeContentViewProps {
+  readonly content: HomeContent;
+  readonly model: HomeScreenModel;
+}
+
+function HomeContentView({ content, model }: HomeContentViewProps) {
+  const ad = (index: number) =>
+    content.ads[index] ? (
+      <DiscountCodeBanner ad={content.ads[index]} onPress={model.onAdPress} />
+    ) : null;
+
+  return (
+    <ScrollView style={styles.screen} testID="home-scroll">
+      <SearchSection />
+      {content.slider.length > 0 && (
+        <CategorySlider items={content.slider} onPress={model.onSliderPress} />
+      )}
+      <ProductSections
+        news={content.news}
+        featured={content.featured}
+        discounted={content.discounted}
+      />
+      <HomeBlock title="Markalar">
+        <BrandSlider brands={content.brands} onPress={model.onBrandPress} />
+      </HomeBlock>
+      <HomeBlock
+        title="İndirimdeki Ürünler"
+        subtitle="İndirimdeki ürünlerimizi inceleyebilir satın alabilirsiniz"
+      >
+        <ProductCarousel products={content.discounted} testID="carousel-discounted" />
+      </HomeBlock>
+      {ad(0)}
+      <HomeBlock
+        title="Yeni Ürünler"
+        subtitle="Yeni ürünlerimizi inceleyebilir satın alabilirsiniz"
+      >
+        <ProductCarousel products={content.news} testID="carousel-news" />
+      </HomeBlock>
+      {ad(1)}
+      <HomeBlock
+        title="Trend Ürünler"
+        subtitle="Trend ürünlerimizi inceleyebilir satın alabilirsiniz"
+      >
+        <ProductCarousel products={content.featured} testID="carousel-featured" />
+      </HomeBlock>
+      {ad(2)}
+      <HomeBlock
+        title="Çok Satan Ürünler"
+        subtitle="Çok Satan ürünlerimizi inceleyebilir satın alabilirsiniz"
+      >
+        <ProductCarousel products={content.mostViewed} testID="carousel-most-viewed" />
+      </HomeBlock>
+      {ad(3)}
+      <SiteBanners onStoresPress={model.openStores} onBlogPress={model.openBlog} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
+
+import type { PreviewItem } from '../../../services';
+import { PRODUCT_CARD_HEIGHT, ProductCard } from '../productCards';
+
+export const CAROUSEL_SLOT_WIDTH = 220;
+const SLOT_GAP = 10;
+
+// The browser snaps each slot through CSS scroll snapping (`pagingEnabled` on the web); phones
+// snap by the slot width. Neither wraps around or moves by itself.
+const snapping: ScrollViewProps =
+  Platform.OS === 'web'
+    ? { pagingEnabled: true }
+    : { snapToInterval: CAROUSEL_SLOT_WIDTH, snapToAlignment: 'start', decelerationRate: 'fast' };
+
+export interface ProductCarouselProps {
+  readonly products: readonly PreviewItem[];
+  /** Height of a slot: 290 in the blocks, 280 under the section buttons. */
+  readonly slotHeight?: number;
+  readonly testID?: string;
+}
+
+/** A horizontal row of product tiles that snaps from card to card. */
+export function ProductCarousel({
+  products,
+  slotHeight = PRODUCT_CARD_HEIGHT,
+  testID,
+}: ProductCarouselProps) {
+  // The tile keeps its own fixed height; a shorter slot only tightens the row under it.
+  const rowHeight = Math.max(slotHeight, PRODUCT_CARD_HEIGHT);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      style={{ height: rowHeight }}
+      testID={testID}
+      {...snapping}
+    >
+      {products.map((product, index) => (
+        <View key={`${index}:${product.id}`} style={[styles.slot, { height: slotHeight }]}>
+          <ProductCard product={product} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingLeft: 16, paddingRight: 16 - SLOT_GAP },
+  slot: { width: CAROUSEL_SLOT_WIDTH, paddingRight: SLOT_GAP },
+});
