@@ -110,11 +110,13 @@ export class ProductListModel {
   }
 
   /**
-   * The end of the list came near: asks for the next page, unless a load is under way or the
-   * newest first page failed (a further page would then stand alone in an empty list).
+   * The end of the list came near: asks for the next page, unless a load is under way, or no
+   * first page has arrived yet, or the newest one failed (a further page would then stand alone
+   * in an empty list).
    */
   loadMore(): Promise<void> {
-    if (this.active !== undefined || this.state.failed) return Promise.resolve();
+    const { lastPage, failed } = this.state;
+    if (this.active !== undefined || lastPage === 0 || failed) return Promise.resolve();
     return this.load(this.state.lastPage + 1, 'more');
   }
 
@@ -133,7 +135,7 @@ export class ProductListModel {
       const answer = await this.fetchPage(page, sortBy, filters);
       if (generation !== this.generation) return;
       this.update({
-        products: page === 1 ? answer.items : [...this.state.products, ...answer.items],
+        products: page === 1 ? answer.items : appended(this.state.products, answer.items),
         filters: answer.filters,
         lastPage: page,
       });
@@ -170,6 +172,17 @@ export class ProductListModel {
     this.state = { ...this.state, ...change };
     for (const listener of this.listeners) listener();
   }
+}
+
+/**
+ * The list with a further page added. An empty page leaves the very same list, so the grid does
+ * not take it for new content and asks for the next page only when scrolled to the end again.
+ */
+function appended(
+  list: readonly PreviewItem[],
+  page: readonly PreviewItem[],
+): readonly PreviewItem[] {
+  return page.length === 0 ? list : [...list, ...page];
 }
 
 function busy(mark: BusyMark): Partial<ProductListState> {

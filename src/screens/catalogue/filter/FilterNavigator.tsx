@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FilterRootScreen } from './FilterRootScreen';
+import { FilterSelectionScreen } from './FilterSelectionScreen';
+
+/** The two steps of the filter sheet, a stack of its own inside the product list's screen. */
+const FilterStack = createNativeStackNavigator({
+  screenOptions: { headerShown: false, contentStyle: { backgroundColor: '#ffffff' } },
+  screens: {
+    FilterRoot: FilterRootScreen,
+    FilterSelection: FilterSelectionScreen,
+  },
+});
+
+export const FilterNavigator = FilterStack.getComponent();

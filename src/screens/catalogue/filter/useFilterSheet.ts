@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import type { FilterSheetContextValue } from './FilterSheetContext';
+import { toggleOption } from './filterSelection';
+import type { FilterGroup, FilterItem } from './filterTypes';
+
+export const VEIL_OPACITY = 0.3;
+export const FADE_IN_MS = 500;
+export const FADE_OUT_MS = 1000;
+
+export interface FilterSheetState {
+  /** Drives the veil (to 30 %) and the panel (to full opacity). */
+  readonly fade: Animated.Value;
+  readonly context: FilterSheetContextValue;
+  /** "Kapat": fades out, then hides the sheet; the ticks stay in the groups. */
+  close(): void;
+}
+
+/** The filter sheet's fades, its ticking and its two ways out. */
+export function useFilterSheet(
+  groups: readonly FilterGroup[],
+  onHide: () => void,
+  onApply: () => void,
+): FilterSheetState {
+  const [fade] = useState(() => new Animated.Value(0));
+  const [version, setVersion] = useState(0);
+  // Set once the sheet is on its way out, so a second tap cannot hide or apply twice.
+  const closing = useRef(false);
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(fade, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [fade]);
+
+  const close = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    fade.stopAnimation();
+    Animated.timing(fade, {
+      toValue: 0,
+      duration: FADE_OUT_MS,
+      easing: Easing.in(Easing.quad),
+      useNativeDriver: false,
+    }).start(() => onHide());
+  }, [fade, onHide]);
+
+  const context = useMemo<FilterSheetContextValue>(
+    () => ({
+      groups,
+      version,
+      toggle: (group: FilterGroup, option: FilterItem) => {
+        toggleOption(group, option);
+        setVersion((v) => v + 1);
+      },
+      apply: () => {
+        if (closing.current) return;
+        closing.current = true;
+        onHide();
+        onApply();
+      },
+    }),
+    [groups, version, onHide, onApply],
+  );
+
+  return { fade, context, close };
+}
