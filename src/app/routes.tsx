@@ -2,25 +2,20 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStaticNavigation, type StaticParamList } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { View } from 'react-native';
 
 import { routeTreeFromStatic } from './navigation/routeTree';
 import { LoginScreen } from '../screens/account/login';
+import { HomeScreen } from '../screens/catalogue/home';
 import { TabBar } from './tabBar';
 
 // The route map: every navigator and screen of the app in one declaration. Screens join it as
 // they are built.
 
-// The home tab stays empty until the home screen is built.
-function EmptyHome() {
-  return <View style={{ flex: 1, backgroundColor: '#ffffff' }} />;
-}
-
 const TabNavigator = createBottomTabNavigator({
   screenOptions: { headerShown: false },
   tabBar: (props) => <TabBar {...props} />,
   screens: {
-    Home: EmptyHome,
+    Home: HomeScreen,
   },
 });
 
