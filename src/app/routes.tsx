@@ -6,6 +6,7 @@ import React from 'react';
 import { routeTreeFromStatic } from './navigation/routeTree';
 import { LoginScreen } from '../screens/account/login';
 import { HomeScreen } from '../screens/catalogue/home';
+import { ProductListScreen } from '../screens/catalogue/productList';
 import { TabBar } from './tabBar';
 
 // The route map: every navigator and screen of the app in one declaration. Screens join it as
@@ -32,6 +33,7 @@ const RootStack = createNativeStackNavigator({
   screens: {
     Tab: { screen: TabNavigator, options: { presentation: 'card' } },
     Auth: AuthStack,
+    ProductListModal: ProductListScreen,
   },
 });
 
