@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '../../../app/theme';
+import { Button, InputText } from '../../../app/widgets';
+import { AccountFormScreen } from '../shared/AccountFormScreen';
+import { useForgotPasswordScreen } from './useForgotPasswordScreen';
+
+/** Sets a new password with a code sent to the customer. */
+export function ForgotPasswordScreen() {
+  const recovery = useForgotPasswordScreen();
+  const { colors, sizes } = useTheme();
+  const readOnly = { backgroundColor: colors.lightBg, color: colors.gray100 };
+  const emailEditable = recovery.step === 'email';
+  const codeEditable = recovery.step === 'code';
+
+  return (
+    <AccountFormScreen title="ŞİFREMİ GÖNDER" busy={recovery.busy} testID="forgot-screen">
+      <InputText
+        value={recovery.email}
+        onChangeText={recovery.setEmail}
+        placeholder="E-mail adresiniz."
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        editable={emailEditable}
+        style={!emailEditable && readOnly}
+        testID="forgot-email"
+      />
+      {recovery.step !== 'email' && (
+        <>
+          <Text style={[styles.hint, { fontSize: sizes.textXSmall, color: colors.primary }]}>
+            Lütfen telefonunuza gönderilen doğrulama kodunu giriniz.
+          </Text>
+          <InputText
+            value={recovery.code}
+            onChangeText={recovery.setCode}
+            placeholder="Doğrulama Kodunuz"
+            keyboardType="number-pad"
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            editable={codeEditable}
+            style={!codeEditable && readOnly}
+            testID="forgot-code"
+          />
+        </>
+      )}
+      {recovery.step === 'password' && (
+        <>
+          <InputText
+            value={recovery.password}
+            onChangeText={recovery.setPassword}
+            placeholder="Şifreniz."
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            testID="forgot-password"
+          />
+          <InputText
+            value={recovery.passwordRepeat}
+            onChangeText={recovery.setPasswordRepeat}
+            placeholder="Şifreniz Tekrar."
+            secureTextEntry
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            testID="forgot-password-repeat"
+          />
+        </>
+      )}
+      <Button label=" DEVAM ET" onPress={recovery.proceed} testID="forgot-submit" />
+    </AccountFormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { lineHeight: 17 },
+});

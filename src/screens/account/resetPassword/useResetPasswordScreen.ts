@@ -1,0 +1,60 @@
+import { useState } from 'react';
+
+import { DialogService } from '../../../app/dialogService';
+import { useAppNavigation } from '../../../app/navigation';
+import { logError } from '../../../platform/logger';
+import { UserApiService, isJsonObject, type JsonValue } from '../../../services';
+import { messageText } from '../shared/messageText';
+
+export const FIELDS_MISSING_MESSAGE = 'Lütfen tüm alanları doldurunuz!';
+export const PASSWORD_CHANGED_MESSAGE = 'Şifreniz başarı ile değiştirilmiştir!';
+export const CHANGE_FAILED_MESSAGE = 'İşlem yapılamadı! Lütfen bilgilerinizi kontrol ediniz!';
+
+/** A member of the answer object; undefined for an answer that is not an object. */
+const member = (answer: JsonValue, key: string): unknown =>
+  isJsonObject(answer) ? answer[key] : undefined;
+
+export interface ResetPasswordScreenModel {
+  readonly currentPassword: string;
+  readonly newPassword: string;
+  readonly busy: boolean;
+  readonly setCurrentPassword: (text: string) => void;
+  readonly setNewPassword: (text: string) => void;
+  readonly handleChange: () => Promise<void>;
+}
+
+/** The signed-in customer's password change. The saved sign-in is left as it is. */
+export function useResetPasswordScreen(
+  api: () => UserApiService = () => new UserApiService(),
+): ResetPasswordScreenModel {
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const navigation = useAppNavigation();
+
+  const handleChange = async () => {
+    if (currentPassword === '' || newPassword === '') {
+      DialogService.alert({ title: 'Dikkat!', message: FIELDS_MISSING_MESSAGE });
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await api().resetPassword(currentPassword, newPassword);
+      if (member(answer, 'result') === 'success') {
+        DialogService.alert({
+          message: PASSWORD_CHANGED_MESSAGE,
+          onOkPress: () => navigation.goBack(),
+        });
+      } else {
+        DialogService.alert({ title: 'HATA!', message: messageText(member(answer, 'message')) });
+      }
+    } catch (error) {
+      logError('password change', error);
+      DialogService.alert({ title: 'Dikkat!', message: CHANGE_FAILED_MESSAGE });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return { currentPassword, newPassword, busy, setCurrentPassword, setNewPassword, handleChange };
+}
