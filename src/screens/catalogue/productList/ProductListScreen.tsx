@@ -5,6 +5,7 @@ import { Header } from '../../../app/header';
 import { useTheme } from '../../../app/theme';
 import { Button, Loader } from '../../../app/widgets';
 import { Filter } from '../filter';
+import { SearchSection } from '../home';
 import { ProductGrid } from './ProductGrid';
 import { SortAndFilterBar } from './SortAndFilterBar';
 import { useProductListScreen } from './useProductListScreen';
@@ -17,6 +18,7 @@ export function ProductListScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <Header showBack hideLogo title={list.title} />
+      <SearchSection />
       <SortAndFilterBar
         sortBy={list.sortBy}
         onSortChange={list.setSortBy}
