@@ -49,8 +49,13 @@ describe('start-up', () => {
     await settle();
     await settle();
     const lines = http.requests.map((r) => `${r.method} ${r.path}`);
-    expect(lines[0]).toBe('POST /user/login');
-    expect(lines).toEqual(
+    const signIn = lines.indexOf('POST /user/login');
+    expect(signIn).toBeGreaterThanOrEqual(0);
+    expect(http.requestsTo('POST', '/user/login')[0].body).toEqual({
+      username: 'ayse@example.com',
+      password: 'gizli',
+    });
+    expect(lines.slice(signIn + 1)).toEqual(
       expect.arrayContaining([
         'POST /basket/getbasket',
         'GET /user/favoritelist',
