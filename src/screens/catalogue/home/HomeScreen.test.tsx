@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { siteUrl } from '../../../config';
 import { fakePlatform } from '../../../../test/fakes/platform';
@@ -36,8 +35,15 @@ async function openHome(payload: object = homePayload()) {
   return view;
 }
 
+/** The parts of a rendered JSON node that the outline reads. */
+interface RenderedNode {
+  readonly type: string;
+  readonly props: Readonly<Record<string, unknown>>;
+  readonly children: readonly (RenderedNode | string)[] | null;
+}
+
 /** Block titles and banners in the order they are drawn. */
-function outline(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): string[] {
+function outline(node: RenderedNode | RenderedNode[] | null): string[] {
   if (node === null) return [];
   if (Array.isArray(node)) return node.flatMap(outline);
   const own: string[] = [];
@@ -45,9 +51,7 @@ function outline(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): 
   if (node.props.accessibilityRole === 'header' && node.type === 'Text') {
     own.push(String(node.children?.join('')));
   }
-  const children = (node.children ?? []).filter(
-    (c): c is ReactTestRendererJSON => typeof c !== 'string',
-  );
+  const children = (node.children ?? []).filter((c): c is RenderedNode => typeof c !== 'string');
   return [...own, ...children.flatMap(outline)];
 }
 
@@ -66,7 +70,7 @@ describe('HomeScreen', () => {
       'GET /homepage/mobileindex',
     ]);
     expect(screen.queryByTestId('loader')).toBeNull();
-    expect(outline(screen.toJSON())).toEqual([
+    expect(outline(screen.toJSON() as unknown as RenderedNode)).toEqual([
       'Markalar',
       'İndirimdeki Ürünler',
       'banner',
