@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BrandsScreen } from './BrandsScreen';
+import { RootCategoriesScreen } from './RootCategoriesScreen';
+import { SubCategoriesScreen } from './SubCategoriesScreen';
+
+// The category browser's own stack; every screen draws the app's header itself.
+const CategoryBrowserStack = createNativeStackNavigator({
+  screenOptions: { headerShown: false },
+  screens: {
+    Roots: RootCategoriesScreen,
+    Subs: SubCategoriesScreen,
+    BrandList: BrandsScreen,
+  },
+});
+
+/** The first screen of the Category tab: root categories, sub-categories and all brands. */
+export const CategoriesScreen = CategoryBrowserStack.getComponent();

@@ -1,0 +1,57 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Header } from '../../../app/header';
+import { useTheme } from '../../../app/theme';
+import { Loader } from '../../../app/widgets';
+import { LoadFailedNotice } from '../home/LoadFailedNotice';
+import { CategoryList } from './CategoryList';
+import { useRootCategoriesScreen } from './useRootCategoriesScreen';
+
+// The bundler turns the picture into an asset reference.
+const logo: number = require('../../../assets/logo.png');
+
+/** The first level of the category tree, with the entry for all brands. */
+export function RootCategoriesScreen() {
+  const screen = useRootCategoriesScreen();
+  const { colors } = useTheme();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+      <Header
+        showBack
+        hideLogo
+        rightContent={
+          <Pressable
+            onPress={screen.openHome}
+            accessibilityRole="button"
+            accessibilityLabel="Anasayfa"
+            hitSlop={logoHitSlop}
+            testID="categories-logo"
+          >
+            <Image source={logo} style={styles.logo} contentFit="contain" />
+          </Pressable>
+        }
+      />
+      <CategoryList
+        items={screen.items}
+        onPress={screen.onPress}
+        ListEmptyComponent={
+          screen.failed ? (
+            <LoadFailedNotice message="Kategoriler yüklenemedi." onRetry={screen.retry} />
+          ) : null
+        }
+      />
+      <Loader visible={screen.loading} />
+    </View>
+  );
+}
+
+// The logo is 36.4 high; this brings its touch area to 44.
+const logoHitSlop = { top: 4, bottom: 4, left: 0, right: 0 };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  logo: { width: 130, height: 36.4 },
+});

@@ -1,0 +1,34 @@
+/** Where the rows of the category browser lead. Ids are compared strictly: "9999" is not 9999. */
+import type { AsSent, Category } from '../../../services';
+import type { OpenRequest } from '../home/homeModel';
+
+/** The root entry that stands for the list of all brands. */
+export const ALL_BRANDS_ID = 9999;
+/** Sub-category entries with these ids lead nowhere. */
+const INERT_SUB_IDS: readonly unknown[] = [0, ALL_BRANDS_ID];
+
+/** Parameters of the "Subs" route. */
+export interface SubCategoriesParams {
+  readonly items?: readonly Category[];
+  readonly title?: string;
+}
+
+/** A name as the server sent it, as a text to show. */
+export function nameText(name: AsSent): string {
+  if (typeof name === 'string') return name;
+  return name === undefined || name === null ? '' : String(name);
+}
+
+export function rootCategoryTarget(entry: Category): OpenRequest {
+  if (entry.sub.length > 0) {
+    const params: SubCategoriesParams = { items: entry.sub, title: nameText(entry.name) };
+    return { route: 'Subs', params };
+  }
+  if (entry.id === ALL_BRANDS_ID) return { route: 'BrandList', params: {} };
+  return { route: 'ProductList', params: { category: entry } };
+}
+
+export function subCategoryTarget(entry: Category): OpenRequest | undefined {
+  if (INERT_SUB_IDS.includes(entry.id)) return undefined;
+  return { route: 'ProductList', params: { category: entry } };
+}
