@@ -5,6 +5,7 @@ import React from 'react';
 
 import { routeTreeFromStatic } from './navigation/routeTree';
 import { LoginScreen } from '../screens/account/login';
+import { CategoriesScreen } from '../screens/catalogue/categories';
 import { HomeScreen } from '../screens/catalogue/home';
 import { ProductListScreen } from '../screens/catalogue/productList';
 import { TabBar } from './tabBar';
@@ -12,11 +13,20 @@ import { TabBar } from './tabBar';
 // The route map: every navigator and screen of the app in one declaration. Screens join it as
 // they are built.
 
+// The Category tab: the category browser, with the product lists it opens above it.
+const CategoryStack = createNativeStackNavigator({
+  screenOptions: { headerShown: false },
+  screens: {
+    Categories: CategoriesScreen,
+  },
+});
+
 const TabNavigator = createBottomTabNavigator({
   screenOptions: { headerShown: false },
   tabBar: (props) => <TabBar {...props} />,
   screens: {
     Home: HomeScreen,
+    Category: CategoryStack,
   },
 });
 
