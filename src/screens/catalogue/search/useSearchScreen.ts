@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppNavigation, useRouteParam } from '../../../app/navigation';
+import { logError } from '../../../platform/logger';
+import {
+  GlobalApiService,
+  ProductApiService,
+  type Brand,
+  type PreviewItem,
+} from '../../../services';
+import { useBrandListOpener } from '../home/useBrandListOpener';
+import { isSearchable } from './searchHistory';
+import { useSearchHistory } from './useSearchHistory';
+
+export interface SearchScreenModel {
+  readonly searchText: string;
+  readonly results: readonly PreviewItem[];
+  readonly searching: boolean;
+  readonly history: readonly string[];
+  readonly brands: readonly Brand[];
+  readonly trends: readonly PreviewItem[];
+  readonly loading: boolean;
+  readonly setSearchText: (text: string) => void;
+  /** Searches the text in the box. */
+  readonly submit: () => void;
+  readonly clear: () => void;
+  readonly searchFromHistory: (entry: string) => void;
+  readonly openBrand: (brand: Brand) => void;
+  readonly goBack: () => void;
+}
+
+const EMPTY: readonly PreviewItem[] = [];
+
+function termOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The search screen's logic. Opening loads the suggestions, then reads the history, then
+ * searches the text it was opened with. Of overlapping searches only the newest fills the list.
+ */
+export function useSearchScreen(): SearchScreenModel {
+  const searchTerm = termOf(useRouteParam('searchTerm'));
+  const navigation = useAppNavigation();
+  const openBrand = useBrandListOpener();
+  const { entries: historyEntries, load: loadHistory, save: saveHistory } = useSearchHistory();
+
+  const [searchText, setText] = useState(searchTerm);
+  const textRef = useRef(searchTerm);
+  const [results, setResults] = useState<readonly PreviewItem[]>(EMPTY);
+  const [searching, setSearching] = useState(false);
+  const [brands, setBrands] = useState<readonly Brand[]>([]);
+  const [trends, setTrends] = useState<readonly PreviewItem[]>(EMPTY);
+  const [loading, setLoading] = useState(false);
+  const newestSearch = useRef(0);
+  const opened = useRef(false);
+
+  // The history follows every replacement of the result list while the box holds a search.
+  const replaceResults = useCallback(
+    (list: readonly PreviewItem[]) => {
+      setResults(list);
+      if (isSearchable(textRef.current)) saveHistory(textRef.current);
+    },
+    [saveHistory],
+  );
+
+  const search = useCallback(
+    async (text: string = textRef.current) => {
+      if (!isSearchable(text)) return;
+      const mine = ++newestSearch.current;
+      replaceResults(EMPTY);
+      setSearching(true);
+      try {
+        const found = await new ProductApiService().getProductsBySearchTerm(text);
+        if (mine === newestSearch.current) replaceResults(found);
+      } catch (error) {
+        logError('product search', error);
+      } finally {
+        if (mine === newestSearch.current) setSearching(false);
+      }
+    },
+    [replaceResults],
+  );
+
+  const setSearchText = useCallback((text: string) => {
+    textRef.current = text;
+    setText(text);
+    if (text === '') {
+      // An emptied box drops the results, and the answer of a search still under way.
+      newestSearch.current++;
+      setSearching(false);
+      setResults(EMPTY);
+    }
+  }, []);
+
+  useEffect(() => {
+    const openScreen = async () => {
+      setLoading(true);
+      try {
+        const contents = await new GlobalApiService().getFilterContents();
+        setBrands(contents.brands);
+        setTrends(contents.products);
+      } catch (error) {
+        logError('search suggestions', error);
+      } finally {
+        setLoading(false);
+      }
+      await loadHistory();
+      opened.current = true;
+      await search(textRef.current);
+    };
+    void openScreen();
+    // Runs once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Brought back with another text (e.g. from a product list's search box): search that text.
+  const lastTerm = useRef(searchTerm);
+  useEffect(() => {
+    if (searchTerm === lastTerm.current) return;
+    lastTerm.current = searchTerm;
+    if (!opened.current) return;
+    setSearchText(searchTerm);
+    void search(searchTerm);
+  }, [searchTerm, search, setSearchText]);
+
+  return {
+    searchText,
+    results,
+    searching,
+    history: historyEntries,
+    brands,
+    trends,
+    loading,
+    setSearchText,
+    submit: () => void search(),
+    clear: () => setSearchText(''),
+    searchFromHistory: (entry) => {
+      setSearchText(entry);
+      void search(entry);
+    },
+    openBrand,
+    goBack: () => navigation.goBack(),
+  };
+}
