@@ -8,6 +8,7 @@ import { LoginScreen } from '../screens/account/login';
 import { CategoriesScreen } from '../screens/catalogue/categories';
 import { HomeScreen } from '../screens/catalogue/home';
 import { ProductListScreen } from '../screens/catalogue/productList';
+import { SearchScreen } from '../screens/catalogue/search';
 import { TabBar } from './tabBar';
 
 // The route map: every navigator and screen of the app in one declaration. Screens join it as
@@ -43,6 +44,7 @@ const RootStack = createNativeStackNavigator({
   screens: {
     Tab: { screen: TabNavigator, options: { presentation: 'card' } },
     Auth: AuthStack,
+    Search: SearchScreen,
     ProductListModal: ProductListScreen,
   },
 });
