@@ -19,6 +19,7 @@ const CategoryStack = createNativeStackNavigator({
   screenOptions: { headerShown: false },
   screens: {
     Categories: CategoriesScreen,
+    ProductList: ProductListScreen,
   },
 });
 
