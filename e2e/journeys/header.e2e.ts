@@ -1,0 +1,131 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type Session } from '../support/browser';
+import { shopUrl } from '../support/env';
+import { demoAccount, shop } from '../support/shop';
+
+// The header's basket badge counts basket lines, not pieces: the demo account's basket is filled
+// through the service with three products in quantities 2, 1 and 5, and the header must say 3.
+
+interface WireProduct {
+  readonly urunid: number;
+  readonly fiyat: number | string;
+  readonly stok: number | string;
+}
+
+async function service(path: string, init: { body?: unknown; token?: string } = {}) {
+  const headers: Record<string, string> = {};
+  if (init.body !== undefined) headers['content-type'] = 'application/json';
+  if (init.token) headers.authorization = `Bearer ${init.token}`;
+  const answer = await fetch(`${shopUrl}/servis${path}`, {
+    method: init.body === undefined ? 'GET' : 'POST',
+    headers,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return answer.json() as Promise<Record<string, unknown>>;
+}
+
+/** Products that can go into the basket five at a time, from the first category that has them. */
+async function basketableProducts(count: number): Promise<number[]> {
+  const roots = (await service('/category/list')) as unknown as { katid: number | string }[];
+  for (const { katid: id } of roots) {
+    const page = await service(`/category/${id}?sortby=popular&page=1`).catch(() => undefined);
+    const products = Object.values((page?.products ?? {}) as Record<string, WireProduct>);
+    const usable = products.filter((p) => Number(p.fiyat) >= 1 && Number(p.stok) >= 5);
+    if (usable.length >= count) return usable.slice(0, count).map((p) => p.urunid);
+  }
+  throw new Error('no category with enough products in stock');
+}
+
+async function fillDemoBasket(quantities: readonly number[]): Promise<void> {
+  const login = await service('/user/login', {
+    body: { username: demoAccount.email, password: demoAccount.password },
+  });
+  const token = String(login.token);
+  const ids = await basketableProducts(quantities.length);
+  for (const [i, quantity] of quantities.entries()) {
+    const added = await service('/basket/addbasket', {
+      token,
+      body: { urunid: ids[i], adet: quantity },
+    });
+    if (added.result !== 'success') throw new Error(`could not add ${ids[i]}`);
+  }
+}
+
+/** The notification button sends a signed-out user to sign in; signing in then opens Home. */
+async function signInFromHeader(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Bildirimler' }).filter({ visible: true }).click();
+  await page.getByPlaceholder('E-mail').fill(demoAccount.email);
+  await page.getByPlaceholder('Şifre').fill(demoAccount.password);
+  await page.getByRole('button', { name: /GİRİŞ YAP/ }).click();
+}
+
+describe('header and tab bar', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    await shop.reset();
+    session = await openApp();
+  });
+  afterAll(() => session?.close());
+
+  it('draws the tab bar with the home tab focused', async () => {
+    const { page } = session;
+    const home = page.getByRole('button', { name: 'Anasayfa' });
+    await home.waitFor();
+    const box = await page.getByTestId('tab-bar').boundingBox();
+    expect(box).not.toBeNull();
+    // Sits at the bottom, full width, and every tab is a comfortable touch target.
+    expect(Math.round(box!.y + box!.height)).toBe(844);
+    expect(box!.width).toBe(390);
+    expect(box!.height).toBeGreaterThanOrEqual(44);
+    await screenshot(page, 'header-tab-bar');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('counts basket lines in the badge once signed in', async () => {
+    const { page } = session;
+    await fillDemoBasket([2, 1, 5]);
+    await signInFromHeader(page);
+    // Three lines, not eight pieces.
+    const badge = page.getByTestId('basket-badge').filter({ visible: true });
+    await badge.filter({ hasText: /^3$/ }).waitFor({ timeout: 15000 });
+    const header = await page.getByTestId('header').filter({ visible: true }).boundingBox();
+    expect(header!.height).toBeGreaterThanOrEqual(70);
+    await screenshot(page, 'header-home-signed-in');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('draws the product tiles of the home carousels whole', async () => {
+    const { page } = session;
+    const card = page.getByTestId('product-card').filter({ visible: true }).first();
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    expect(box!.height).toBe(290);
+    expect(box!.width).toBeLessThanOrEqual(250);
+    // The price line is inside the tile, not cut off by it.
+    const price = card.getByText(/^\d+\.\d\d TL$/).last();
+    const priceBox = await price.boundingBox();
+    expect(priceBox!.y + priceBox!.height).toBeLessThanOrEqual(box!.y + box!.height);
+    await page.evaluate((y) => window.scrollBy(0, y - 200), box!.y);
+    await screenshot(page, 'header-product-cards');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('draws a tile with an old price and a basket offer whole', async () => {
+    const { page } = session;
+    const card = page
+      .getByTestId('product-card')
+      .filter({ visible: true, hasText: /Sepette %\d+ İndirim/ })
+      .first();
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    for (const text of [/^Sepette %\d+ İndirim$/, /^\d+(\.\d+)? TL$/]) {
+      const line = await card.getByText(text).first().boundingBox();
+      expect(line!.y + line!.height).toBeLessThanOrEqual(box!.y + box!.height);
+    }
+    await page.evaluate((y) => window.scrollBy(0, y - 200), box!.y);
+    await screenshot(page, 'header-card-offer');
+  });
+});
