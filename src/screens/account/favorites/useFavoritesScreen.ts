@@ -1,0 +1,31 @@
+import { DialogService } from '../../../app/dialogService';
+import { useBasket, useFavorites, type FavoriteProduct } from '../../../state';
+
+export const ADDED_TO_BASKET_TITLE = 'Bilgi!';
+export const ADDED_TO_BASKET_MESSAGE = 'Ürün sepetinize eklenmiştir!';
+
+export interface FavoritesScreenModel {
+  readonly products: readonly FavoriteProduct[];
+  readonly loading: boolean;
+  /** Takes the product out of the favorites at once; the shop is told in the background. */
+  readonly remove: (product: FavoriteProduct) => void;
+  /** Puts one of the product in the basket and, when that worked, says so a second later. */
+  readonly addToBasket: (product: FavoriteProduct) => Promise<void>;
+}
+
+/** The favorites tab shows the favorites store and forwards its two actions. */
+export function useFavoritesScreen(): FavoritesScreenModel {
+  const { products, loading, toggleFavorite } = useFavorites();
+  const basket = useBasket();
+
+  return {
+    products,
+    loading,
+    remove: (product) => toggleFavorite(product),
+    addToBasket: async (product) => {
+      const added = await basket.addToBasket(product, 1);
+      if (added)
+        DialogService.alert({ title: ADDED_TO_BASKET_TITLE, message: ADDED_TO_BASKET_MESSAGE });
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { ProfileMenuScreen } from './ProfileMenuScreen';
