@@ -4,7 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { routeTreeFromStatic } from './navigation/routeTree';
+import { FavoritesScreen } from '../screens/account/favorites';
+import { ForgotPasswordScreen } from '../screens/account/forgotPassword';
 import { LoginScreen } from '../screens/account/login';
+import { ProfileMenuScreen } from '../screens/account/profileMenu';
+import { RegisterScreen } from '../screens/account/register';
+import { ResetPasswordScreen } from '../screens/account/resetPassword';
 import { CategoriesScreen } from '../screens/catalogue/categories';
 import { HomeScreen } from '../screens/catalogue/home';
 import { ProductListScreen } from '../screens/catalogue/productList';
@@ -23,12 +28,23 @@ const CategoryStack = createNativeStackNavigator({
   },
 });
 
+// The Account tab: the profile menu and the customer's own screens.
+const AccountStack = createNativeStackNavigator({
+  screenOptions: { headerShown: false },
+  screens: {
+    ProfileMenu: ProfileMenuScreen,
+    ResetPassword: ResetPasswordScreen,
+  },
+});
+
 const TabNavigator = createBottomTabNavigator({
   screenOptions: { headerShown: false },
   tabBar: (props) => <TabBar {...props} />,
   screens: {
     Home: HomeScreen,
     Category: CategoryStack,
+    Favorites: FavoritesScreen,
+    Account: AccountStack,
   },
 });
 
@@ -37,6 +53,8 @@ const AuthStack = createNativeStackNavigator({
   screenOptions: { headerShown: false },
   screens: {
     Login: LoginScreen,
+    Register: RegisterScreen,
+    ForgotPassword: ForgotPasswordScreen,
   },
 });
 
