@@ -128,4 +128,27 @@ describe('header and tab bar', () => {
     await page.evaluate((y) => window.scrollBy(0, y - 200), box!.y);
     await screenshot(page, 'header-card-offer');
   });
+
+  it('draws the row form of the search results whole', async () => {
+    const { page } = session;
+    // The home search field hands the term to the search screen.
+    const field = page.getByTestId('search-section-input').filter({ visible: true });
+    await field.fill('lens');
+    await field.press('Enter');
+    const row = page
+      .getByTestId('horizontal-product-card')
+      .filter({ visible: true, hasText: /%\d+ İndirim/ })
+      .first();
+    await row.waitFor();
+    const box = await row.boundingBox();
+    const price = await row
+      .getByText(/^\d+\.\d\d TL$/)
+      .last()
+      .boundingBox();
+    expect(price!.x + price!.width).toBeLessThanOrEqual(box!.x + box!.width);
+    // Let the loading overlay fade before the picture is taken.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'header-row-cards');
+    expect(session.pageErrors).toEqual([]);
+  });
 });
