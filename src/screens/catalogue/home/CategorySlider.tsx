@@ -40,6 +40,6 @@ export function CategorySlider({ items, onPress }: CategorySliderProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8, paddingVertical: 8 },
+  column: { paddingVertical: 4 },
   picture: { width: '100%', height: PICTURE_HEIGHT },
 });

@@ -5,7 +5,8 @@ import type { PreviewItem } from '../../../services';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from '../productCards';
 
 export const CAROUSEL_SLOT_WIDTH = 220;
-const SLOT_GAP = 10;
+// Each slot carries the gap before its card, so every snap position keeps the page margin.
+const SLOT_GAP = 16;
 
 // The browser snaps each slot through CSS scroll snapping (`pagingEnabled` on the web); phones
 // snap by the slot width. Neither wraps around or moves by itself.
@@ -48,6 +49,6 @@ export function ProductCarousel({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 16, paddingRight: 16 - SLOT_GAP },
-  slot: { width: CAROUSEL_SLOT_WIDTH, paddingRight: SLOT_GAP },
+  content: { paddingRight: SLOT_GAP },
+  slot: { width: CAROUSEL_SLOT_WIDTH, paddingLeft: SLOT_GAP },
 });

@@ -21,7 +21,12 @@ export function SearchScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white, paddingTop: insets.top }]}>
-      <View style={[styles.bar, { paddingHorizontal: sizes.paddingSm, gap: sizes.paddingXs }]}>
+      <View
+        style={[
+          styles.bar,
+          { paddingLeft: sizes.paddingXs, paddingRight: sizes.padding, gap: sizes.paddingXs },
+        ]}
+      >
         <Pressable
           onPress={screen.goBack}
           accessibilityRole="button"

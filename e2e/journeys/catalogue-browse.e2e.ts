@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type Session } from '../support/browser';
+import { shop } from '../support/shop';
+
+/** The service requests the shop received since the last clear, e.g. "GET /servis/category/list". */
+async function serviceRequests(): Promise<string[]> {
+  return (await shop.requests())
+    .filter((r) => r.path.startsWith('/servis/'))
+    .map((r) => {
+      const query = r.query.map(([k, v]) => `${k}=${v}`).join('&');
+      return `${r.method} ${r.path}${query ? `?${query}` : ''}`;
+    });
+}
+
+/** Waits until the loader has gone and the answers have been drawn. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('loader').waitFor({ state: 'detached' });
+}
+
+/** Waits until the picture inside the element has loaded (pictures load lazily). */
+async function pictureShown(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const img = document.querySelector<HTMLImageElement>(`[data-testid="${id}"] img`);
+    return img !== null && img.complete && img.naturalWidth > 0;
+  }, testId);
+}
+
+async function tab(page: Page, label: string): Promise<void> {
+  await page.getByText(label, { exact: true }).click();
+}
+
+describe('catalogue browsing', () => {
+  let session: Session;
+  let page: Page;
+
+  beforeAll(async () => {
+    await shop.reset();
+    await shop.clearRequests();
+    session = await openApp();
+    page = session.page;
+  });
+  afterAll(() => session?.close());
+
+  it('opens the home page with one request', async () => {
+    await page.getByText('Markalar', { exact: true }).first().waitFor();
+    await settled(page);
+    expect(await serviceRequests()).toEqual(['GET /servis/homepage/mobileindex']);
+    await screenshot(page, 'catalogue-home');
+    await page.getByText('İndirimdeki Ürünler', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'catalogue-home-blocks');
+    await page.getByTestId('banner-stores').scrollIntoViewIfNeeded();
+    await pictureShown(page, 'banner-stores');
+    await pictureShown(page, 'banner-blog');
+    await screenshot(page, 'catalogue-home-banners');
+  });
+
+  it('walks from the categories to a sub-category and its product list', async () => {
+    await shop.clearRequests();
+    await tab(page, 'Kategoriler');
+    await page.getByText('Optik Çerçeve', { exact: true }).waitFor();
+    await settled(page);
+    expect(await serviceRequests()).toEqual(['GET /servis/category/list']);
+    await screenshot(page, 'catalogue-roots');
+
+    await shop.clearRequests();
+    await page.getByText('Optik Çerçeve', { exact: true }).click();
+    await page.getByText('Erkek Optik Çerçeve', { exact: true }).waitFor();
+    await screenshot(page, 'catalogue-subs');
+    await page.getByText('Erkek Optik Çerçeve', { exact: true }).click();
+    await page.getByText('Filtrele', { exact: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'catalogue-product-list');
+    expect(await serviceRequests()).toEqual(['GET /servis/category/11?sortby=popular&page=1']);
+  });
+
+  it('goes back to the sub-categories and on to the brand list without reloading', async () => {
+    await shop.clearRequests();
+    await page.getByTestId('header-back').last().click();
+    await page.getByText('Kadın Optik Çerçeve', { exact: true }).waitFor();
+    await page.getByTestId('header-back').last().click();
+    await page.getByText('Outlet Fırsatları', { exact: true }).waitFor();
+    expect(await serviceRequests()).toEqual([]);
+    await page.getByText('Markalar', { exact: true }).last().click();
+    await page.getByTestId('brand-row').first().waitFor();
+    await settled(page);
+    expect(await serviceRequests()).toEqual(['GET /servis/global/getbrands']);
+    await screenshot(page, 'catalogue-brands');
+  });
+
+  it('opens the lists of a home advertisement and a brand logo', async () => {
+    await tab(page, 'Anasayfa');
+    await shop.clearRequests();
+    const banner = page.getByTestId('discount-code-banner').first();
+    await banner.scrollIntoViewIfNeeded();
+    await banner.click();
+    await page.getByText('Aylık Lens', { exact: true }).waitFor();
+    await settled(page);
+    expect(await serviceRequests()).toEqual(['GET /servis/category/32?sortby=popular&page=1']);
+    await page.getByTestId('header-back').last().click();
+
+    await shop.clearRequests();
+    const logo = page.getByTestId('brand-logo').first();
+    await logo.scrollIntoViewIfNeeded();
+    await logo.click();
+    await page.getByText('Ürünler', { exact: true }).waitFor();
+    await settled(page);
+    const lines = await serviceRequests();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^GET \/servis\/brand\/\d+\?page=1$/);
+    await page.getByTestId('header-back').last().click();
+  });
+
+  it('searches from three letters and keeps the history across a reload', async () => {
+    await shop.clearRequests();
+    const box = page.getByTestId('search-section-input');
+    await box.scrollIntoViewIfNeeded();
+    await box.fill('gün');
+    await box.press('Enter');
+    await page.getByText('Bulunan Ürünler', { exact: true }).waitFor();
+    await settled(page);
+    expect(await serviceRequests()).toEqual([
+      'GET /servis/global/filtercontents',
+      'GET /servis/product/list?term=gün',
+    ]);
+    await screenshot(page, 'catalogue-search-results');
+
+    await page.reload();
+    await page.getByText('Markalar', { exact: true }).first().waitFor();
+    await settled(page);
+    await shop.clearRequests();
+    await page.getByTestId('search-section-button').click();
+    await page.getByText('Arama Geçmişi', { exact: true }).waitFor();
+    await page.getByText('gün', { exact: true }).waitFor();
+    await settled(page);
+    expect(await serviceRequests()).toEqual(['GET /servis/global/filtercontents']);
+    await screenshot(page, 'catalogue-search-history');
+  });
+
+  it('opens a popular brand from the search', async () => {
+    await shop.clearRequests();
+    await page.getByTestId('popular-brands').getByRole('button').first().click();
+    await page.getByText('Ürünler', { exact: true }).waitFor();
+    await settled(page);
+    const lines = await serviceRequests();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^GET \/servis\/brand\/\d+\?page=1$/);
+    expect(session.pageErrors).toEqual([]);
+  });
+});
