@@ -16,6 +16,7 @@ describe('app shell', () => {
     for (const label of ['Kategoriler', 'Favoriler', 'Profil']) {
       await page.getByText(label, { exact: true }).waitFor();
     }
+    await page.getByTestId('loader').waitFor({ state: 'hidden' });
     await screenshot(page, 'shell-home');
     expect(session.pageErrors).toEqual([]);
   });

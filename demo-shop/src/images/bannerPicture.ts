@@ -17,8 +17,8 @@ export function bannerPicture(banner: SeedBanner, size: { width: number; height:
 <g font-family="Helvetica, Arial, sans-serif" fill="#FFFFFF">
 <text x="70" y="${height / 2 - 10}" font-size="${Math.round(height * 0.15)}" font-weight="700">${escapeXml(banner.headline)}</text>
 <text x="72" y="${height / 2 + height * 0.12}" font-size="${Math.round(height * 0.07)}" fill-opacity="0.9">${escapeXml(banner.subline)}</text>
-<rect x="72" y="${height / 2 + height * 0.2}" width="220" height="${Math.round(height * 0.12)}" rx="${Math.round(height * 0.06)}" fill="#FFFFFF" fill-opacity="0.95"/>
-<text x="182" y="${height / 2 + height * 0.28}" text-anchor="middle" font-size="${Math.round(height * 0.055)}" font-weight="700" fill="${to}">HEMEN İNCELE</text>
+<rect x="72" y="${height / 2 + height * 0.2}" width="280" height="${Math.round(height * 0.12)}" rx="${Math.round(height * 0.06)}" fill="#FFFFFF" fill-opacity="0.95"/>
+<text x="212" y="${height / 2 + height * 0.28}" text-anchor="middle" font-size="${Math.round(height * 0.055)}" font-weight="700" fill="${to}">HEMEN İNCELE</text>
 </g>
 </svg>`;
 }
