@@ -36,15 +36,7 @@ async function scrollGrid(page: Page, by = 4000): Promise<void> {
 }
 
 async function waitForLoaderGone(page: Page): Promise<void> {
-  await page.locator('[data-testid="loader"]').waitFor({ state: 'detached' });
-}
-
-async function openCategory(page: Page, root: string, sub: string): Promise<void> {
-  await page.getByText('Kategoriler', { exact: true }).click();
-  await page.getByText(root, { exact: true }).click();
-  await page.getByText(sub, { exact: true }).click();
-  await page.locator(CARD).first().waitFor();
-  await waitForLoaderGone(page);
+  await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null);
 }
 
 /** The header title of the list on top. */
@@ -112,4 +104,141 @@ describe('product list', () => {
     await page.getByRole('button', { name: 'Geri' }).last().click();
     await page.locator('[data-testid="brand-logo"]').first().waitFor();
   }, 180_000);
+
+  it('opens a sub-category from the category tab with one request, in the default order', async () => {
+    const { page } = session;
+    await shop.clearRequests();
+    await page.getByText('Kategoriler', { exact: true }).click();
+    await page.getByText('Optik Çerçeve', { exact: true }).click();
+    await page.getByText('Erkek Optik Çerçeve', { exact: true }).click();
+    await page.locator(CARD).first().waitFor();
+    await waitForLoaderGone(page);
+    await page.waitForTimeout(800);
+    const sent = (await requestsSent()).filter((line) => line.includes('/category/11'));
+    expect(sent).toEqual(['GET /servis/category/11?sortby=popular&page=1']);
+    await listTitle(page, 'Erkek Optik Çerçeve').waitFor();
+    await screenshot(page, 'product-list-category');
+  });
+
+  it('sorts by rising price through the sort sheet', async () => {
+    const { page } = session;
+    await shop.clearRequests();
+    await page.getByRole('button', { name: 'Sıralama' }).click();
+    await page.getByRole('button', { name: 'Seç' }).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'product-list-sort-sheet');
+    await page.locator('select').last().selectOption({ label: 'Fiyata Göre Artan' });
+    await page.getByRole('button', { name: 'Seç' }).click();
+    await waitForLoaderGone(page);
+    await page.locator(CARD).first().waitFor();
+    expect(await requestsSent()).toEqual(['GET /servis/category/11?sortby=lowprice&page=1']);
+    const prices = await visiblePrices(page);
+    expect(prices.length).toBeGreaterThan(1);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
+  it('filters by a brand and a price range, keeping the sort order', async () => {
+    const { page } = session;
+    await shop.clearRequests();
+    await page.getByRole('button', { name: 'Filtrele' }).click();
+    const sheet = page.locator('[data-testid="filter-sheet"]');
+    await sheet.getByText('Markalar', { exact: true }).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'product-list-filter-groups');
+
+    // The brand and the price range of a card with a price, so the filtered list is not empty.
+    const [{ name: firstName, price: firstPrice }] = (await visibleCards(page)).filter(
+      (card) => card.price !== undefined,
+    ) as { name: string; price: number }[];
+
+    await sheet.getByText('Markalar', { exact: true }).click();
+    const brands = sheet.getByRole('checkbox');
+    await brands.first().waitFor();
+    const brandNames = await brands.evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('aria-label') ?? ''),
+    );
+    const brand = brandNames.find((name) => firstName.startsWith(name)) ?? '';
+    expect(brand).not.toBe('');
+    const brandRow = sheet.getByRole('checkbox', { name: brand, exact: true });
+    await brandRow.click();
+    expect(await brandRow.getAttribute('aria-checked')).toBe('true');
+    await screenshot(page, 'product-list-filter-options');
+    await sheet.getByRole('button', { name: 'Filtreyi Uygula' }).click();
+    await sheet.getByText(brand, { exact: true }).waitFor();
+
+    await sheet.getByText('Fiyat Aralığı', { exact: true }).click();
+    const ranges = sheet.getByRole('checkbox');
+    await ranges.first().waitFor();
+    const rangeNames = await ranges.evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('aria-label') ?? ''),
+    );
+    const range =
+      rangeNames.find((name) => {
+        const [low, high] = name.split('-').map(Number);
+        return firstPrice >= low && firstPrice <= high;
+      }) ?? '';
+    expect(range).not.toBe('');
+    await sheet.getByRole('checkbox', { name: range, exact: true }).click();
+    await sheet.getByRole('button', { name: 'Filtreyi Uygula' }).click();
+    await sheet.getByText(range, { exact: true }).waitFor();
+    await screenshot(page, 'product-list-filter-summaries');
+    expect(await requestsSent()).toEqual([]);
+
+    await sheet.getByRole('button', { name: 'Filtreyi Uygula' }).click();
+    await waitForLoaderGone(page);
+    await sheet.waitFor({ state: 'detached' });
+    const [line] = await requestsSent();
+    const [minimum, maximum] = range.split('-');
+    expect(line).toMatch(
+      new RegExp(
+        `^GET /servis/category/11\\?sortby=lowprice&page=1&brand\\[\\d+\\]=on&minimum=${minimum}&maximum=${maximum}$`,
+      ),
+    );
+    await page.locator(CARD).first().waitFor();
+    const names = await page
+      .locator(CARD)
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    expect(names.every((name) => name.startsWith(brand))).toBe(true);
+    await screenshot(page, 'product-list-filtered');
+  });
+
+  it('offers "Tekrar Dene" when the list cannot be loaded, and loads it again', async () => {
+    const { page } = session;
+    await shop.fault({ method: 'GET', path: '/servis/category/11', status: 500 });
+    await page.getByRole('button', { name: 'Sıralama' }).click();
+    await page.locator('select').last().selectOption({ label: 'Önce Yeniler' });
+    await page.getByRole('button', { name: 'Seç' }).click();
+    await page.getByRole('button', { name: 'Tekrar Dene' }).waitFor();
+    await waitForLoaderGone(page);
+    expect(await cardCount(page)).toBe(0);
+    await screenshot(page, 'product-list-retry');
+    await shop.clearFaults();
+    await shop.clearRequests();
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await page.locator(CARD).first().waitFor();
+    const [line] = await requestsSent();
+    expect(line).toMatch(/^GET \/servis\/category\/11\?sortby=newadded&page=1/);
+  });
 });
+
+/** The names and prices of the cards in view, in grid order. */
+async function visibleCards(page: Page): Promise<{ name: string; price?: number }[]> {
+  const cards = await page.locator(CARD).evaluateAll((elements) =>
+    elements.map((card) => ({
+      name: card.getAttribute('aria-label') ?? '',
+      text: (card as HTMLElement).innerText,
+    })),
+  );
+  // The card's own price is the last amount before its basket offer, if it has one.
+  return cards.map(({ name, text }) => {
+    const price = [...text.split('Sepette')[0].matchAll(/([\d.]+) TL/g)].at(-1)?.[1];
+    return { name, price: price === undefined ? undefined : Number(price) };
+  });
+}
+
+/** The prices of the cards in view that show one, in grid order. */
+async function visiblePrices(page: Page): Promise<number[]> {
+  return (await visibleCards(page))
+    .map((card) => card.price)
+    .filter((price): price is number => price !== undefined);
+}

@@ -20,9 +20,9 @@ export function OptionRow({ label, ticked, onPress, inset }: OptionRowProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={label}
       style={({ pressed }) => [
         styles.row,
         {

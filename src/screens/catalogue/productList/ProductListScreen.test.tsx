@@ -145,7 +145,8 @@ describe('Filter sheet', () => {
     expect(view.currentRoute()?.name).toBe('FilterSelection');
     fireEvent.press(screen.getByLabelText('Mavi'));
     fireEvent.press(screen.getByLabelText('Siyah'));
-    expect(screen.getByLabelText('Mavi').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Mavi' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Siyah' })).toBeChecked();
     fireEvent.press(screen.getByText('Filtreyi Uygula'));
     await act(async () => undefined);
     expect(view.currentRoute()?.name).toBe('FilterRoot');
