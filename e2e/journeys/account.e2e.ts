@@ -1,0 +1,198 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type Session } from '../support/browser';
+import { demoAccount, shop } from '../support/shop';
+
+/** Everything the page keeps in localStorage, keys and values, as one text. */
+const localStorageText = (page: Page) =>
+  page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
+
+/** Waits until the shop has received a request `line` (e.g. "POST /servis/user/login"). */
+async function waitForRequest(line: string, timeoutMs = 15_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if ((await shop.requestLines()).includes(line)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The shop never received ${line}`);
+}
+
+async function pressTab(page: Page, label: string) {
+  await page.getByTestId('tab-bar').getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Opens the sign-in from the Profil tab and signs in. */
+async function signInFromProfile(page: Page, email: string, password: string) {
+  await pressTab(page, 'Profil');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByText('PROFİLİM', { exact: true }).waitFor();
+}
+
+/** Presses the one button of the alert that shows `message` (the web's dialog). */
+async function answerAlert(page: Page, message: string) {
+  const alert = page.getByTestId('platform-alert');
+  await alert.getByText(message, { exact: true }).waitFor();
+  await alert.getByRole('button', { name: 'Tamam' }).click();
+}
+
+describe('account', () => {
+  let session: Session;
+
+  beforeEach(async () => {
+    await shop.reset();
+    session = await openApp();
+    await session.page.getByText('Anasayfa', { exact: true }).waitFor();
+  });
+  afterEach(() => session?.close());
+
+  it('sends a signed-out "Profil" to the sign-in and, once signed in, to the profile menu', async () => {
+    const { page } = session;
+    await pressTab(page, 'Profil');
+    await page.getByTestId('login-screen').waitFor();
+    await screenshot(page, 'account-login');
+
+    await page.getByTestId('login-email').fill('Demo@Velmora.com.tr');
+    await page.getByTestId('login-password').fill(demoAccount.password);
+    await page.getByTestId('login-submit').click();
+    await page.getByText('PROFİLİM', { exact: true }).waitFor();
+    await page.getByText('Çıkış Yap', { exact: true }).waitFor();
+    await screenshot(page, 'account-profile-menu');
+
+    const login = (await shop.requests()).find((r) => r.path === '/servis/user/login');
+    expect(login?.body).toMatchObject({ username: demoAccount.email });
+    expect(await localStorageText(page)).not.toContain(demoAccount.password);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('signs in again from the saved sign-in on reload, and stays signed out after "Çıkış Yap"', async () => {
+    const { page } = session;
+    await signInFromProfile(page, demoAccount.email, demoAccount.password);
+    expect(await localStorageText(page)).not.toContain(demoAccount.password);
+
+    await shop.clearRequests();
+    await page.reload();
+    await page.getByText('Anasayfa', { exact: true }).waitFor();
+    await waitForRequest('GET /servis/user/favoritelist');
+    await pressTab(page, 'Profil');
+    await page.getByText('PROFİLİM', { exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Çıkış Yap' }).click();
+    await page.getByTestId('home-scroll').waitFor();
+    expect(await localStorageText(page)).not.toContain(demoAccount.email);
+
+    await shop.clearRequests();
+    await page.reload();
+    await page.getByText('Anasayfa', { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    expect(await shop.requestLines()).not.toContain('POST /servis/user/login');
+    await pressTab(page, 'Profil');
+    await page.getByTestId('login-screen').waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('shows a product hearted on a card in the favorites tab, and "Kaldır" takes it out', async () => {
+    const { page } = session;
+    await signInFromProfile(page, demoAccount.email, demoAccount.password);
+    await pressTab(page, 'Anasayfa');
+    const card = page.getByTestId('product-card').first();
+    await card.waitFor();
+    const name = (await card.getAttribute('aria-label')) ?? '';
+    expect(name).not.toBe('');
+    await card.getByRole('button', { name: 'Favorilere ekle' }).click();
+    await card.getByRole('button', { name: 'Favorilerden çıkar' }).waitFor();
+    await waitForRequest('POST /servis/user/addfavorite');
+
+    await pressTab(page, 'Favoriler');
+    await page.getByText('FAVORİLERİM', { exact: true }).waitFor();
+    const favorite = page.getByTestId('horizontal-product-card').filter({ hasText: name });
+    await favorite.waitFor();
+    await screenshot(page, 'account-favorites');
+
+    await favorite.getByRole('button', { name: 'Kaldır' }).click();
+    await favorite.waitFor({ state: 'detached' });
+    await waitForRequest('POST /servis/user/removefavorite');
+    await screenshot(page, 'account-favorites-empty');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('registers a new account, signs it in and opens the profile menu', async () => {
+    const { page } = session;
+    const password = 'Yeni-Hesap7';
+    await pressTab(page, 'Profil');
+    await page.getByTestId('login-register').click();
+    const form = page.getByTestId('register-screen');
+    await form.waitFor();
+    await form.getByPlaceholder('Ad Soyad').fill('Elif Işıklı');
+    await form.getByPlaceholder('E-posta adresiniz').fill('Elif.Isikli@Example.com');
+    await form.getByPlaceholder('Telefon numaranız').fill('05321112233');
+    await form.getByPlaceholder('Şifre', { exact: true }).fill(password);
+    await form.getByPlaceholder('Şifre Tekrar').fill(password);
+    await screenshot(page, 'account-register');
+
+    await page.getByTestId('register-submit').click();
+    await page.getByText('PROFİLİM', { exact: true }).waitFor();
+    const requests = await shop.requests();
+    expect(requests.find((r) => r.path === '/servis/user/register')?.body).toMatchObject({
+      email: 'Elif.Isikli@Example.com',
+      kampanya: 1,
+    });
+    expect(requests.find((r) => r.path === '/servis/user/login')?.body).toMatchObject({
+      username: 'elif.isikli@example.com',
+    });
+    expect(await localStorageText(page)).not.toContain(password);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('shows the refusal of a registration under "Dikkat!"', async () => {
+    const { page } = session;
+    await pressTab(page, 'Profil');
+    await page.getByTestId('login-register').click();
+    const form = page.getByTestId('register-screen');
+    await form.getByPlaceholder('Ad Soyad').fill('Demo Müşteri');
+    await form.getByPlaceholder('E-posta adresiniz').fill(demoAccount.email);
+    await form.getByPlaceholder('Şifre', { exact: true }).fill('Demo1234');
+    await form.getByPlaceholder('Şifre Tekrar').fill('Demo1234');
+    await page.getByTestId('register-submit').click();
+    const alert = page.getByTestId('platform-alert');
+    await alert.getByText('Dikkat!', { exact: true }).waitFor();
+    await screenshot(page, 'account-register-refused');
+    await alert.getByRole('button').click();
+    await expect(form.getByPlaceholder('Ad Soyad').inputValue()).resolves.toBe('Demo Müşteri');
+  });
+
+  it('recovers the password with the code the shop sent, then signs in with the new one', async () => {
+    const { page } = session;
+    const newPassword = 'Yepyeni-42';
+    await pressTab(page, 'Profil');
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('forgot-screen').waitFor();
+    await page.getByTestId('forgot-email').fill(demoAccount.email);
+    await screenshot(page, 'account-forgot-email');
+    await page.getByTestId('forgot-submit').click();
+
+    await page.getByTestId('forgot-code').waitFor();
+    const code = await shop.verificationCode(demoAccount.email);
+    await page.getByTestId('forgot-code').fill(code);
+    await screenshot(page, 'account-forgot-code');
+    await page.getByTestId('forgot-submit').click();
+
+    await page.getByTestId('forgot-password').fill(newPassword);
+    await page.getByTestId('forgot-password-repeat').fill(newPassword);
+    await screenshot(page, 'account-forgot-password');
+    await page.getByTestId('forgot-submit').click();
+    await page.getByTestId('platform-alert').waitFor();
+    await screenshot(page, 'account-forgot-done');
+    await answerAlert(page, 'Şifreniz başarıyla değiştirilmiştir.');
+
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('login-email').fill(demoAccount.email);
+    await page.getByTestId('login-password').fill(newPassword);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('home-scroll').waitFor();
+    await pressTab(page, 'Profil');
+    await page.getByText('PROFİLİM', { exact: true }).waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+});
