@@ -16,7 +16,7 @@ async function serviceRequests(): Promise<string[]> {
 /** Waits until the loader has gone and the answers have been drawn. */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.getByTestId('loader').waitFor({ state: 'detached' });
+  await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null);
 }
 
 /** Waits until the picture inside the element has loaded (pictures load lazily). */
@@ -147,5 +147,41 @@ describe('catalogue browsing', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^GET \/servis\/brand\/\d+\?page=1$/);
     expect(session.pageErrors).toEqual([]);
+  });
+});
+
+describe('catalogue loads that fail', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    await shop.reset();
+    await shop.clearFaults();
+    await shop.fault({
+      method: 'GET',
+      path: '/servis/homepage/mobileindex',
+      status: 500,
+      times: 1,
+    });
+    await shop.fault({ method: 'GET', path: '/servis/category/list', status: 503, times: 1 });
+    session = await openApp();
+  });
+  afterAll(async () => {
+    await shop.clearFaults();
+    await session?.close();
+  });
+
+  it('offers a retry on the home page and in the category browser', async () => {
+    const { page } = session;
+    await page.getByText('Anasayfa yüklenemedi.', { exact: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'catalogue-home-failed');
+    await page.getByText('Tekrar Dene', { exact: true }).click();
+    await page.getByText('Markalar', { exact: true }).first().waitFor();
+
+    await tab(page, 'Kategoriler');
+    await page.getByText('Kategoriler yüklenemedi.', { exact: true }).waitFor();
+    await settled(page);
+    await page.getByText('Tekrar Dene', { exact: true }).click();
+    await page.getByText('Optik Çerçeve', { exact: true }).waitFor();
   });
 });
