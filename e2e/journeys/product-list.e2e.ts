@@ -140,6 +140,7 @@ describe('product list', () => {
   it('filters by a brand and a price range, keeping the sort order', async () => {
     const { page } = session;
     await shop.clearRequests();
+    const viewsBefore = (await screenViews(page)).length;
     await page.getByRole('button', { name: 'Filtrele' }).click();
     const sheet = page.locator('[data-testid="filter-sheet"]');
     await sheet.getByText('Markalar', { exact: true }).waitFor();
@@ -194,6 +195,15 @@ describe('product list', () => {
         `^GET /servis/category/11\\?sortby=lowprice&page=1&brand\\[\\d+\\]=on&minimum=${minimum}&maximum=${maximum}$`,
       ),
     );
+    // The sheet's own steps are logged as screen views, and so is the list after it.
+    expect((await screenViews(page)).slice(viewsBefore)).toEqual([
+      'FilterRoot',
+      'FilterSelection',
+      'FilterRoot',
+      'FilterSelection',
+      'FilterRoot',
+      'ProductList',
+    ]);
     await page.locator(CARD).first().waitFor();
     const names = await page
       .locator(CARD)
@@ -220,6 +230,15 @@ describe('product list', () => {
     expect(line).toMatch(/^GET \/servis\/category\/11\?sortby=newadded&page=1/);
   });
 });
+
+/** The screen names the app logged to analytics, oldest first. */
+async function screenViews(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window.__velmoraAnalytics ?? [])
+      .filter((entry) => entry.name === 'screen_view')
+      .map((entry) => String(entry.params.screen_name)),
+  );
+}
 
 /** The names and prices of the cards in view, in grid order. */
 async function visibleCards(page: Page): Promise<{ name: string; price?: number }[]> {
