@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from '../support/browser';
+import { openApp, screenshot as saveScreenshot, type Session } from '../support/browser';
 import { demoAccount, shop } from '../support/shop';
+
+/** A screenshot once screen transitions and the overlay's fade have ended. */
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await saveScreenshot(page, name);
+}
 
 /** Everything the page keeps in localStorage, keys and values, as one text. */
 const localStorageText = (page: Page) =>
@@ -152,6 +158,7 @@ describe('account', () => {
     const form = page.getByTestId('register-screen');
     await form.getByPlaceholder('Ad Soyad').fill('Demo Müşteri');
     await form.getByPlaceholder('E-posta adresiniz').fill(demoAccount.email);
+    await form.getByPlaceholder('Telefon numaranız').fill('05329998877');
     await form.getByPlaceholder('Şifre', { exact: true }).fill('Demo1234');
     await form.getByPlaceholder('Şifre Tekrar').fill('Demo1234');
     await page.getByTestId('register-submit').click();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme, type Insets } from '../../../app/theme';
 import { Button, Checkbox, InputText } from '../../../app/widgets';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useRegisterScreen } from './useRegisterScreen';
@@ -13,7 +13,7 @@ const CONSENT_LABEL =
 export function RegisterScreen() {
   const { state, setItem, onSave, openMembershipTerms, openKvkk } = useRegisterScreen();
   const { colors, sizes } = useTheme();
-  const sentence = [styles.sentence, { fontSize: sizes.textSmall, color: colors.gray100 }];
+  const sentence = [styles.sentence, { fontSize: sizes.textXSmall, color: colors.gray100 }];
 
   return (
     <AccountFormScreen title="ÜYE OL" busy={state.saving} testID="register-screen">
@@ -87,13 +87,21 @@ export function RegisterScreen() {
   );
 }
 
+// The small print's 18-point lines need 13 points above and below for a 44-point target.
+const SENTENCE_LINE = 18;
+const MIN_TOUCH_SIZE = 44;
+const linkHitSlop = (least: Insets): Insets => {
+  const vertical = Math.max(least.top, Math.ceil((MIN_TOUCH_SIZE - SENTENCE_LINE) / 2));
+  return { ...least, top: vertical, bottom: vertical };
+};
+
 /** A link inside the agreement sentence, with a finger-sized touch area. */
 function SentenceLink({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors, sizes } = useTheme();
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={sizes.hitStop}>
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={linkHitSlop(sizes.hitStop)}>
       <Text
-        style={[styles.sentence, styles.link, { fontSize: sizes.textSmall, color: colors.black }]}
+        style={[styles.sentence, styles.link, { fontSize: sizes.textXSmall, color: colors.black }]}
       >
         {label}
       </Text>
@@ -104,7 +112,7 @@ function SentenceLink({ label, onPress }: { label: string; onPress: () => void }
 const styles = StyleSheet.create({
   consent: { alignItems: 'flex-start', marginVertical: 4 },
   agreement: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  sentence: { lineHeight: 20 },
+  sentence: { lineHeight: SENTENCE_LINE },
   link: { textDecorationLine: 'underline', fontWeight: '600' },
   lastLine: { width: '100%', textAlign: 'center' },
 });
