@@ -41,6 +41,7 @@ describe('renderRoute', () => {
       'Bearer test-token',
     );
     expect(view.stores.basket().data?.products).toEqual([]);
+    expect(view.stores.favorites().products).toEqual([]);
     fireEvent.press(screen.getByText('signed in as Ayşe Yılmaz'));
     expect(view.currentRoute()?.name).toBe('ProfileMenu');
   });

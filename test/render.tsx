@@ -64,7 +64,7 @@ export function testUser(overrides: Partial<User> = {}): User {
 /** Empty basket and favorites answers for a signed-in start. */
 export function answerEmptyStores(): void {
   http.on('POST', '/basket/getbasket', { basket: { products: [] } });
-  http.on('GET', '/user/favoritelist', { favorites: [] });
+  http.on('GET', '/user/favoritelist', []);
 }
 
 interface StoreAccess {

@@ -43,7 +43,7 @@ describe('start-up', () => {
     );
     http.on('POST', '/user/login', { result: 'success', user: demoUser, token: 'tok-1' });
     http.on('POST', '/basket/getbasket', { basket: { products: [] } });
-    http.on('GET', '/user/favoritelist', { favorites: [] });
+    http.on('GET', '/user/favoritelist', []);
     http.on('POST', '/user/expotoken', { result: 'success' });
     render(<App />);
     await settle();
