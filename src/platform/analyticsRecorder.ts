@@ -9,8 +9,9 @@ export interface AnalyticsEntry {
 
 /**
  * Analytics that keeps every call in `entries` (oldest first, at most `limit`, dropping the
- * oldest). It never sends anything over the network: the app ships no analytics client, so a
- * configuration passed to `initialise` is only remembered (the first one wins).
+ * oldest). It never sends anything over the network: a configuration passed to `initialise` is
+ * only remembered (the first one wins). The web build forwards to the analytics service on top of
+ * it; on phones and in tests it is all there is.
  */
 export class AnalyticsRecorder implements Analytics {
   private config: AnalyticsConfig | undefined;
