@@ -26,7 +26,19 @@ async function show(options: RenderRouteOptions) {
 const button = (name: string) => screen.queryByRole('button', { name });
 const badge = () => screen.getByTestId('basket-badge');
 
+/**
+ * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
+ * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
+ */
+async function finishPendingUpdates() {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 describe('Header', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   describe('back button', () => {
     it('is not drawn on a first screen with nothing below', async () => {
       await show({ at: ['Tab', 'Home'], screens: { Home: screenWithHeader({ showBack: true }) } });

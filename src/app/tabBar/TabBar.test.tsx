@@ -25,7 +25,19 @@ async function start(options: Omit<RenderRouteOptions, 'tabBar'>) {
 
 const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
+/**
+ * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
+ * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
+ */
+async function finishPendingUpdates() {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 describe('TabBar', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   it('draws the four tabs as buttons, the focused one in black', async () => {
     await start({ at: ['Tab', 'Home'] });
     const labels = ['Anasayfa', 'Kategoriler', 'Favoriler', 'Profil'];

@@ -28,7 +28,19 @@ function press(cardIndex: number, label: string) {
   fireEvent.press(within(cards()[cardIndex]).getByRole('button', { name: label }));
 }
 
+/**
+ * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
+ * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
+ */
+async function finishPendingUpdates() {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 describe('FavoritesScreen', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   afterEach(() => jest.useRealTimers());
 
   it('lists the favorites in the store order under "FAVORİLERİM"', async () => {

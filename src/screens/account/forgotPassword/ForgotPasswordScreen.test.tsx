@@ -35,7 +35,19 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const editable = (testID: string) => screen.getByTestId(testID).props.editable;
 
+/**
+ * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
+ * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
+ */
+async function finishPendingUpdates() {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 describe('ForgotPasswordScreen', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

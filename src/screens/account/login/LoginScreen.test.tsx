@@ -29,7 +29,19 @@ function typeAndSubmit(email: string, password: string) {
 
 const savedSignIn = () => fakePlatform().credentialStore.items.get(STORED_CREDENTIALS_KEY);
 
+/**
+ * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
+ * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
+ */
+async function finishPendingUpdates() {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 describe('LoginScreen', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   it('shows the form', async () => {
     await openLogin();
     expect(screen.getByRole('header', { name: 'GİRİŞ YAP' })).toBeTruthy();
@@ -196,5 +208,3 @@ describe('LoginScreen', () => {
     expect(view.currentRoute()?.name).toBe('Home');
   });
 });
-
-afterEach(() => jest.useRealTimers());

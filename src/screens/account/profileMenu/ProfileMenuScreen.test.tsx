@@ -38,7 +38,19 @@ async function openMenu() {
   return view;
 }
 
+/**
+ * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
+ * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
+ */
+async function finishPendingUpdates() {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 describe('ProfileMenuScreen', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   it('shows the nine rows in order under "PROFİLİM"', async () => {
     await openMenu();
     expect(screen.getByText('PROFİLİM')).toBeTruthy();

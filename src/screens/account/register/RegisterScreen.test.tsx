@@ -38,7 +38,19 @@ const form = {
 
 const submit = () => fireEvent.press(screen.getByTestId('register-submit'));
 
+/**
+ * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
+ * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
+ */
+async function finishPendingUpdates() {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 describe('RegisterScreen', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   it('shows the form with the consent ticked', async () => {
     await openRegister();
     expect(screen.getByRole('header', { name: 'ÜYE OL' })).toBeTruthy();
@@ -176,5 +188,3 @@ describe('RegisterScreen', () => {
     expect(fakePlatform().links.opened).toEqual([`${siteUrl}${path}`]);
   });
 });
-
-afterEach(() => jest.useRealTimers());

@@ -58,7 +58,19 @@ async function show(options: RenderRouteOptions) {
 const routeNames = (view: Awaited<ReturnType<typeof show>>) =>
   view.rootState().routes.map((route) => route.name);
 
+/**
+ * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
+ * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
+ */
+async function finishPendingUpdates() {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 describe('ProductCard (tile)', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   it('draws the prices and the basket offer', async () => {
     await show({ at: ['Tab', 'Home'], screens: { Home: screenWithCard() } });
     const oldPrice = screen.getByText('300.00 TL');
@@ -119,6 +131,9 @@ describe('ProductCard (tile)', () => {
 });
 
 describe('ProductCard (row form)', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   it('draws the discount line and the caller’s controls, without heart or offer', async () => {
     await show({ at: ['Tab', 'Home'], screens: { Home: screenWithCard(true) } });
     expect(screen.getByText('%17 İndirim')).toBeTruthy();
