@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Button } from './Button';
+import { defaultTheme } from '../theme';
+import { Button, type ButtonProps } from './Button';
+
+const { colors } = defaultTheme;
 
 describe('Button', () => {
   it('runs onPress when pressed', () => {
@@ -45,5 +48,17 @@ describe('Button', () => {
     );
     expect(screen.getByRole('button')).toHaveTextContent('ikonKaydetek');
     expect(screen.queryByTestId('button-spinner')).toBeNull();
+  });
+
+  it.each<[string, Partial<ButtonProps>, string]>([
+    ['plain', {}, colors.primary],
+    ['facebook', { facebook: true }, colors.facebook],
+    ['secondary before facebook', { secondary: true, facebook: true }, colors.secondary],
+    ['disabled over its style', { facebook: true, disabled: true }, colors.primaryLight],
+    ['loading over its style', { facebook: true, loading: true }, colors.primaryLight],
+  ])('is filled for %s', (_case, props, background) => {
+    render(<Button label="Kaydet" {...props} />);
+    const style = screen.getByRole('button').props.style;
+    expect(StyleSheet.flatten(style).backgroundColor).toBe(background);
   });
 });

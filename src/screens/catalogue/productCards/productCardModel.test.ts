@@ -92,6 +92,12 @@ describe('row form content', () => {
       { before: undefined, price: '75.00 TL' },
     ],
     ['price 1 shows no prices', { price: 1, oldPrice: 100 }, undefined],
+    // The line stands whenever there is an old price; one below the price gives a negative share.
+    [
+      'an old price below the price',
+      { price: 180, oldPrice: 100 },
+      { before: { discount: '%-80 İndirim', oldPrice: '100.00 TL' }, price: '180.00 TL' },
+    ],
   ])('%s', (_, fields, prices) => {
     expect(horizontalCardContent(product(fields)).prices).toEqual(prices);
   });
