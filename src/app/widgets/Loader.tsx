@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { useScreenFocused } from '../navigation/useScreenFocused';
 import { useTheme } from '../theme';
 
 export interface LoaderProps {
@@ -12,13 +13,15 @@ const ignoreBackPress = () => {};
 /**
  * The busy overlay: dims the whole screen, header and tab bar included, and takes every touch
  * while `visible`. It is a modal so that it lies above everything on phones and, on the web,
- * in a layer fixed to the viewport rather than inside the screen that shows it.
+ * in a layer fixed to the viewport rather than inside the screen that shows it. Because of that
+ * it only shows while its screen is the focused one.
  */
 export function Loader({ visible }: LoaderProps) {
   const { colors } = useTheme();
+  const focused = useScreenFocused();
   return (
     <Modal
-      visible={visible}
+      visible={visible && focused}
       transparent
       animationType="fade"
       statusBarTranslucent

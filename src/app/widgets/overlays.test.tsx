@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { renderRoute } from '../../../test/render';
+import { useAppNavigation } from '../navigation';
 import { Loader } from './Loader';
 import { ModalContainer } from './ModalContainer';
 
@@ -13,6 +15,29 @@ describe('Loader', () => {
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     rerender(<Loader visible={false} />);
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+function BusyHome() {
+  const navigation = useAppNavigation();
+  return (
+    <>
+      <Text onPress={() => navigation.open('Basket')}>Sepete git</Text>
+      <Loader visible />
+    </>
+  );
+}
+
+describe('Loader inside the app', () => {
+  it('covers only while its own screen is focused', async () => {
+    const view = renderRoute({ at: ['Tab', 'Home'], screens: { Home: BusyHome } });
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Sepete git'));
+    expect(await screen.findByText('route:Basket')).toBeOnTheScreen();
+    // The home screen stays mounted under the basket: its overlay must not be drawn at all.
+    expect(screen.queryByTestId('loader', { includeHiddenElements: true })).toBeNull();
+    await act(async () => view.navigation.goBack());
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
   });
 });
 
