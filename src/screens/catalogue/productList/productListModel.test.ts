@@ -117,6 +117,16 @@ describe('ProductListModel filter and sort', () => {
     await model.refresh();
     expect(query(http.requests[3])).toBe('sortby=lowprice&page=1&brand[40]=on');
   });
+
+  it('loads nothing when the order in use is chosen again', async () => {
+    http.on('GET', '/category/5', (r) => pageOf(r));
+    const { model, opened } = open();
+    await opened;
+    await model.setSortBy('popular');
+    await model.setSortBy('highprice');
+    await model.setSortBy('highprice');
+    expect(http.requests.map(query)).toEqual(['sortby=popular&page=1', 'sortby=highprice&page=1']);
+  });
 });
 
 describe('ProductListModel concurrency', () => {

@@ -91,7 +91,9 @@ export class ProductListModel {
     return this.load(1, 'loader');
   }
 
+  /** Choosing the order already in use is no change and loads nothing. */
   setSortBy(sortBy: SortKey): Promise<void> {
+    if (sortBy === this.state.sortBy) return Promise.resolve();
     this.update({ sortBy });
     return this.load(1, 'loader');
   }
