@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchIcon } from '../../../app/icons';
 import { useTheme } from '../../../app/theme';
@@ -45,5 +45,11 @@ export function SearchSection() {
 const styles = StyleSheet.create({
   box: { height: BOX_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   icon: { width: BOX_HEIGHT, height: BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: BOX_HEIGHT, paddingRight: 12 },
+  // The grey box is the field's frame; the browser's focus ring would draw a second one.
+  input: {
+    flex: 1,
+    height: BOX_HEIGHT,
+    paddingRight: 12,
+    ...Platform.select({ web: { outlineWidth: 0 } }),
+  },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon, CloseIcon, SearchIcon } from '../../../app/icons';
@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
   bar: { height: 64, flexDirection: 'row', alignItems: 'center' },
   touch: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, justifyContent: 'center' },
-  input: { height: TOUCH, paddingRight: TOUCH },
+  // The field's border frames it; no browser focus ring on top of it.
+  input: { height: TOUCH, paddingRight: TOUCH, ...Platform.select({ web: { outlineWidth: 0 } }) },
   fieldIcon: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });
