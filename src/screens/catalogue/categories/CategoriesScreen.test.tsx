@@ -38,7 +38,19 @@ function openBrowser() {
 
 const requestLines = () => http.requests.map((r) => `${r.method} ${r.path}`);
 
+/**
+ * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
+ * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
+ */
+async function finishPendingUpdates() {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 describe('CategoriesScreen', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   it('loads the root categories once and opens a product list for a plain entry', async () => {
     const view = openBrowser();
     fireEvent.press(await screen.findByText('Outlet'));
@@ -61,6 +73,8 @@ describe('CategoriesScreen', () => {
   ])('%s', async (_case, label, route) => {
     const view = openBrowser();
     fireEvent.press(await screen.findByText(label));
+    // The brand list starts loading as it opens; let its answer land.
+    await act(async () => undefined);
     expect(view.currentRoute()?.name).toBe(route);
   });
 

@@ -63,7 +63,19 @@ const productNames = (testID: string) =>
     .getAllByTestId('product-card')
     .map((card) => card.props.accessibilityLabel as string);
 
+/**
+ * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
+ * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
+ */
+async function finishPendingUpdates() {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 describe('HomeScreen', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   it('loads the home page with one request and lays it out with two banners', async () => {
     await openHome();
     expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([

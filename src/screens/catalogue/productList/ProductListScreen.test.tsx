@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { http, type FakeRequest } from '../../../../test/http/httpFake';
 import { renderRoute } from '../../../../test/render';
+import { FADE_IN_MS } from '../filter/useFilterSheet';
 import { ProductListScreen } from './ProductListScreen';
 
 jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
@@ -46,7 +47,25 @@ async function openList(params: object = { category }, at = ['Tab', 'Category', 
   return view;
 }
 
+/**
+ * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
+ * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
+ */
+async function finishPendingUpdates() {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+/** A filter sheet left open at the end of a test finishes its fade inside act as well. */
+async function finishSheetFade() {
+  if (screen.queryByTestId('filter-sheet') === null) return;
+  await act(() => new Promise((resolve) => setTimeout(resolve, FADE_IN_MS)));
+}
+
 describe('ProductListScreen', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   it('shows the first page of the category in the default order under the category name', async () => {
     http.on('GET', '/category/5', categoryPage);
     await openList();
@@ -96,6 +115,9 @@ async function tick(groupTitle: string, ...labels: string[]) {
 }
 
 describe('sorting', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   it('loads page 1 again in the chosen order, keeping the active filter', async () => {
     http.on('GET', '/category/5', categoryPage);
     await openList();
@@ -128,6 +150,12 @@ describe('sorting', () => {
 });
 
 describe('Filter sheet', () => {
+  // Before the harness unmounts the screen.
+  afterEach(async () => {
+    await finishPendingUpdates();
+    await finishSheetFade();
+  });
+
   beforeEach(() => {
     http.on('GET', '/category/5', categoryPage);
   });

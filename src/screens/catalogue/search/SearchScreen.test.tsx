@@ -43,7 +43,19 @@ async function typeAndSearch(text: string) {
   await act(async () => undefined);
 }
 
+/**
+ * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
+ * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
+ */
+async function finishPendingUpdates() {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 describe('SearchScreen', () => {
+  // Before the harness unmounts the screen.
+  afterEach(finishPendingUpdates);
+
   describe('opening', () => {
     it('loads suggestions, reads the history, then searches the term given', async () => {
       openSearch('ray', JSON.stringify(['eski']));
