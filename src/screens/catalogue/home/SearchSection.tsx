@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchIcon } from '../../../app/icons';
 import { useTheme } from '../../../app/theme';
+import { noFocusRing } from './noFocusRing';
 import { useSearchSection } from './useSearchSection';
 
 const BOX_HEIGHT = 48;
@@ -46,10 +47,5 @@ const styles = StyleSheet.create({
   box: { height: BOX_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   icon: { width: BOX_HEIGHT, height: BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   // The grey box is the field's frame; the browser's focus ring would draw a second one.
-  input: {
-    flex: 1,
-    height: BOX_HEIGHT,
-    paddingRight: 12,
-    ...Platform.select({ web: { outlineWidth: 0 } }),
-  },
+  input: { flex: 1, height: BOX_HEIGHT, paddingRight: 12, ...noFocusRing },
 });

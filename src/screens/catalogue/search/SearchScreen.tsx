@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon, CloseIcon, SearchIcon } from '../../../app/icons';
 import { useTheme } from '../../../app/theme';
 import { InputText, Loader } from '../../../app/widgets';
+import { noFocusRing } from '../home/noFocusRing';
 import { HorizontalProductCard } from '../productCards';
 import { SearchSectionTitle } from './SearchSectionTitle';
 import { PopularBrands } from './PopularBrands';
@@ -130,6 +131,6 @@ const styles = StyleSheet.create({
   touch: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, justifyContent: 'center' },
   // The field's border frames it; no browser focus ring on top of it.
-  input: { height: TOUCH, paddingRight: TOUCH, ...Platform.select({ web: { outlineWidth: 0 } }) },
+  input: { height: TOUCH, paddingRight: TOUCH, ...noFocusRing },
   fieldIcon: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });
