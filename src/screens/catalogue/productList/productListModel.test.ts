@@ -118,6 +118,22 @@ describe('ProductListModel filter and sort', () => {
     expect(query(http.requests[3])).toBe('sortby=lowprice&page=1&brand[40]=on');
   });
 
+  it('drops the ticks of the previous category when another category is shown', async () => {
+    http.on('GET', /^\/category\/\d+$/, (r) => pageOf(r));
+    const { model, opened } = open();
+    await opened;
+    model.getState().filters[0].items[1].selected = true;
+    await model.applyFilter();
+    expect(query(http.requests[1])).toBe('sortby=popular&page=1&brand[40]=on');
+    await model.show({ category: { id: 8, name: 'Lensler' } });
+    expect(http.requests[2].path).toBe('/category/8');
+    expect(query(http.requests[2])).toBe('sortby=popular&page=1');
+    // The same category again keeps what is ticked.
+    model.getState().filters[0].items[0].selected = true;
+    await model.show({ category: { id: 8, name: 'Lensler' } });
+    expect(query(http.requests[3])).toBe('sortby=popular&page=1&brand[12]=on');
+  });
+
   it('loads nothing when the order in use is chosen again', async () => {
     http.on('GET', '/category/5', (r) => pageOf(r));
     const { model, opened } = open();

@@ -85,8 +85,12 @@ export class ProductListModel {
     return () => this.listeners.delete(listener);
   };
 
-  /** Shows another category or brand (also the first one), from page 1. */
+  /**
+   * Shows another category or brand (also the first one), from page 1. The ticks of a previous
+   * category belong to its own filter groups, so they are not sent for another one.
+   */
   show(subject: ProductListSubject): Promise<void> {
+    if (subjectKey(subject) !== subjectKey(this.subject)) this.update({ filters: [] });
     this.subject = subject;
     return this.load(1, 'loader');
   }
@@ -185,6 +189,13 @@ function appended(
   page: readonly PreviewItem[],
 ): readonly PreviewItem[] {
   return page.length === 0 ? list : [...list, ...page];
+}
+
+/** What a list shows: a brand or a category, by id. */
+function subjectKey({ brand, category }: ProductListSubject): string {
+  if (brand) return `brand:${String(brand.id)}`;
+  if (category) return `category:${String(category.id)}`;
+  return '';
 }
 
 function busy(mark: BusyMark): Partial<ProductListState> {
