@@ -119,7 +119,14 @@ describe('ProductListModel filter and sort', () => {
   });
 
   it('drops the ticks of the previous category when another category is shown', async () => {
-    http.on('GET', /^\/category\/\d+$/, (r) => pageOf(r));
+    // The server hands back the groups with the ticks it received.
+    http.on('GET', /^\/category\/\d+$/, (r) =>
+      pageOf(r, {
+        brandsvariable: Object.fromEntries(
+          r.query.filter(([k]) => k.startsWith('brand[')).map(([k]) => [k.slice(6, -1), 'on']),
+        ),
+      }),
+    );
     const { model, opened } = open();
     await opened;
     model.getState().filters[0].items[1].selected = true;
