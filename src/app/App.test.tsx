@@ -21,6 +21,9 @@ const demoUser = {
 
 const settle = () => act(async () => undefined);
 
+// The home tab loads the shop's home page whatever the sign-in does.
+beforeEach(() => http.on('GET', '/homepage/mobileindex', {}));
+
 describe('start-up', () => {
   it('initialises analytics and the foreground presentation before the app starts', () => {
     startUp();
