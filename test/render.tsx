@@ -22,7 +22,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { AppProviders } from '../src/app/AppProviders';
@@ -43,6 +43,16 @@ import { http } from './http/httpFake';
 export { RouteProbe, appRoutes } from './appRouteMap';
 
 export const TEST_TOKEN = 'test-token';
+
+/**
+ * Lets the timers that the tab view (about 32 ms) and lists (about 50 ms) start by themselves
+ * run inside act, so their updates do not land outside it while the harness unmounts the
+ * screen. Screen tests run it in `afterEach`; fake timers are dropped first.
+ */
+export async function finishPendingUpdates(): Promise<void> {
+  jest.useRealTimers();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
 
 /** A signed-in user for tests; override what the test cares about. */
 export function testUser(overrides: Partial<User> = {}): User {

@@ -4,6 +4,7 @@ import React from 'react';
 import { http } from '../../../test/http/httpFake';
 import {
   answerEmptyStores,
+  finishPendingUpdates,
   renderRoute,
   testUser,
   type RenderRouteOptions,
@@ -30,11 +31,6 @@ const badge = () => screen.getByTestId('basket-badge');
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
  * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
  */
-async function finishPendingUpdates() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('Header', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);

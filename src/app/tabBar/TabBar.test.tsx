@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import {
   answerEmptyStores,
+  finishPendingUpdates,
   renderRoute,
   testUser,
   type RenderRouteOptions,
@@ -29,11 +30,6 @@ const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', {
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
  * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
  */
-async function finishPendingUpdates() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('TabBar', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { favoritesAnswer, wireProduct } from '../../../../test/fakes/shopProducts';
 import { http } from '../../../../test/http/httpFake';
-import { renderRoute, testUser } from '../../../../test/render';
+import { finishPendingUpdates, renderRoute, testUser } from '../../../../test/render';
 import { FavoritesScreen } from './FavoritesScreen';
 
 jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
@@ -32,11 +32,6 @@ function press(cardIndex: number, label: string) {
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
  * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
  */
-async function finishPendingUpdates() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('FavoritesScreen', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { http } from '../../../../test/http/httpFake';
-import { renderRoute } from '../../../../test/render';
+import { finishPendingUpdates, renderRoute } from '../../../../test/render';
 import { LoginScreen } from '../login';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
@@ -39,11 +39,6 @@ const editable = (testID: string) => screen.getByTestId(testID).props.editable;
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
  * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
  */
-async function finishPendingUpdates() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('ForgotPasswordScreen', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { basketAnswer, favoritesAnswer } from '../../../../test/fakes/shopProducts';
 import { http } from '../../../../test/http/httpFake';
-import { renderRoute, testUser } from '../../../../test/render';
+import { finishPendingUpdates, renderRoute, testUser } from '../../../../test/render';
 import { STORED_CREDENTIALS_KEY } from '../../../state';
 import { ProfileMenuScreen } from './ProfileMenuScreen';
 
@@ -42,11 +42,6 @@ async function openMenu() {
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
  * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
  */
-async function finishPendingUpdates() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('ProfileMenuScreen', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);

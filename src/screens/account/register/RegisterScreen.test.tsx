@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { loginAnswer } from '../../../../test/fakes/shopUsers';
 import { http } from '../../../../test/http/httpFake';
-import { answerEmptyStores, renderRoute } from '../../../../test/render';
+import { answerEmptyStores, finishPendingUpdates, renderRoute } from '../../../../test/render';
 import { siteUrl } from '../../../config';
 import { STORED_CREDENTIALS_KEY } from '../../../state';
 import { RegisterScreen } from './RegisterScreen';
@@ -42,11 +42,6 @@ const submit = () => fireEvent.press(screen.getByTestId('register-submit'));
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
  * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
  */
-async function finishPendingUpdates() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('RegisterScreen', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);

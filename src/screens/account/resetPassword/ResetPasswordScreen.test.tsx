@@ -2,7 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { http } from '../../../../test/http/httpFake';
-import { answerEmptyStores, renderRoute, testUser } from '../../../../test/render';
+import {
+  answerEmptyStores,
+  finishPendingUpdates,
+  renderRoute,
+  testUser,
+} from '../../../../test/render';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
@@ -37,11 +42,6 @@ function typeAndChange(current: string, next: string) {
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
  * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
  */
-async function finishPendingUpdates() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('ResetPasswordScreen', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);

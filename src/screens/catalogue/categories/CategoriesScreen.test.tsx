@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { http } from '../../../../test/http/httpFake';
-import { renderRoute } from '../../../../test/render';
+import { finishPendingUpdates, renderRoute } from '../../../../test/render';
 import { CategoriesScreen } from './CategoriesScreen';
 
 const roots = [
@@ -42,11 +42,6 @@ const requestLines = () => http.requests.map((r) => `${r.method} ${r.path}`);
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
  * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
  */
-async function finishPendingUpdates() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('CategoriesScreen', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);

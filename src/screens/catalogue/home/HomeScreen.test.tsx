@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { siteUrl } from '../../../config';
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { http } from '../../../../test/http/httpFake';
-import { renderRoute } from '../../../../test/render';
+import { finishPendingUpdates, renderRoute } from '../../../../test/render';
 import { HomeScreen } from './HomeScreen';
 
 const product = (id: number) => ({ urunid: id, urunad: `Ürün ${id}`, fiyat: '100', stok: '3' });
@@ -67,11 +67,6 @@ const productNames = (testID: string) =>
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
  * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
  */
-async function finishPendingUpdates() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('HomeScreen', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);

@@ -6,6 +6,7 @@ import { defaultTheme } from '../../../app/theme';
 import { http } from '../../../../test/http/httpFake';
 import {
   answerEmptyStores,
+  finishPendingUpdates,
   renderRoute,
   testUser,
   type RenderRouteOptions,
@@ -62,11 +63,6 @@ const routeNames = (view: Awaited<ReturnType<typeof show>>) =>
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
  * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
  */
-async function finishPendingUpdates() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('ProductCard (tile)', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { http, type FakeRequest } from '../../../../test/http/httpFake';
-import { renderRoute } from '../../../../test/render';
+import { finishPendingUpdates, renderRoute } from '../../../../test/render';
 import { FADE_IN_MS } from '../filter/useFilterSheet';
 import { ProductListScreen } from './ProductListScreen';
 
@@ -51,11 +51,6 @@ async function openList(params: object = { category }, at = ['Tab', 'Category', 
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
  * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
  */
-async function finishPendingUpdates() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 /** A filter sheet left open at the end of a test finishes its fade inside act as well. */
 async function finishSheetFade() {
   if (screen.queryByTestId('filter-sheet') === null) return;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { http, type FakeRequest } from '../../../../test/http/httpFake';
-import { renderRoute } from '../../../../test/render';
+import { finishPendingUpdates, renderRoute } from '../../../../test/render';
 import { SEARCH_HISTORY_KEY } from './searchHistory';
 import { SearchScreen } from './SearchScreen';
 
@@ -47,11 +47,6 @@ async function typeAndSearch(text: string) {
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
  * run inside act before the screen is unmounted; fake timers, where a test used them, are dropped.
  */
-async function finishPendingUpdates() {
-  jest.useRealTimers();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
-
 describe('SearchScreen', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);
