@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { renderRoute } from '../../../test/render';
+import { finishPendingUpdates, renderRoute } from '../../../test/render';
 import { useAppNavigation } from '../navigation';
 import { Loader } from './Loader';
 import { ModalContainer } from './ModalContainer';
@@ -29,6 +29,8 @@ function BusyHome() {
 }
 
 describe('Loader inside the app', () => {
+  afterEach(finishPendingUpdates);
+
   it('covers only while its own screen is focused', async () => {
     const view = renderRoute({ at: ['Tab', 'Home'], screens: { Home: BusyHome } });
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
