@@ -1,7 +1,6 @@
 import { logError } from '../platform/logger';
-import { platform } from '../platform';
 import { type Basket, BasketApiService, emptyBasket, isSet } from '../services';
-import { ALERT_DELAY_MS, type ShowAlert } from './alertRequest';
+import { type ShowAlert, delayedPlatformAlert } from './alertRequest';
 import type { AuthStore } from './authStore';
 import { ExternalStore } from './externalStore';
 
@@ -62,9 +61,7 @@ export class BasketStore extends ExternalStore<BasketState> {
    */
   addToBasket = async (product: BasketProduct, quantity: number): Promise<boolean> => {
     if (quantity > (product.stock ?? NaN)) {
-      setTimeout(() => {
-        platform().alert.show(STOCK_TITLE, STOCK_MESSAGE, [{ text: 'Tamam', style: 'cancel' }]);
-      }, ALERT_DELAY_MS);
+      delayedPlatformAlert({ title: STOCK_TITLE, message: STOCK_MESSAGE });
       return false;
     }
     this.update({ loading: true });
