@@ -6,6 +6,7 @@
  */
 import { logError } from '../../../platform/logger';
 import type { PreviewItem } from '../../../services/records/previewItem';
+import { ExternalStore } from '../../../state/externalStore';
 import { buildFilters } from '../filter/buildFilters';
 import type { FilterGroup } from '../filter/filterTypes';
 import { DEFAULT_SORT, type SortKey } from './sortOrders';
@@ -62,9 +63,7 @@ interface PageAnswer {
   readonly filters: FilterGroup[];
 }
 
-export class ProductListModel {
-  private state: ProductListState = initialState;
-  private readonly listeners = new Set<() => void>();
+export class ProductListModel extends ExternalStore<ProductListState> {
   private subject: ProductListSubject;
   /** Counts first-page loads; a load whose generation is no longer current is superseded. */
   private generation = 0;
@@ -75,15 +74,9 @@ export class ProductListModel {
     private readonly source: () => ProductPageSource,
     subject: ProductListSubject,
   ) {
+    super(initialState);
     this.subject = subject;
   }
-
-  getState = (): ProductListState => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /**
    * Shows another category or brand (also the first one), from page 1. The ticks of a previous
@@ -172,11 +165,6 @@ export class ProductListModel {
       return { items: answer.items, filters: buildFilters(answer.data) };
     }
     return { items: [], filters };
-  }
-
-  private update(change: Partial<ProductListState>): void {
-    this.state = { ...this.state, ...change };
-    for (const listener of this.listeners) listener();
   }
 }
 
