@@ -1,17 +1,20 @@
 import { GlobalApiService } from '../../../services';
 import { useAppNavigation } from '../../../app/navigation';
 import type { Brand } from '../../../services';
-import { useListLoad } from './useListLoad';
+import { useLoad } from '../home/useLoad';
+
+const NO_BRANDS: readonly Brand[] = [];
 
 const fetchBrands = async (): Promise<readonly Brand[]> =>
   (await new GlobalApiService().getBrands()) ?? [];
 
 /** All brands, loaded once; a tap opens the brand's products in the Category tab. */
 export function useBrandsScreen() {
-  const list = useListLoad('brands', fetchBrands);
+  const { value: items, ...load } = useLoad('brands', fetchBrands, NO_BRANDS);
   const navigation = useAppNavigation();
   return {
-    ...list,
+    ...load,
+    items,
     onPress: (brand: Brand) => navigation.open('ProductList', { brand }),
   };
 }

@@ -1,18 +1,22 @@
 import { useAppNavigation } from '../../../app/navigation';
 import { CategoryApiService, type Category } from '../../../services';
+import { useLoad } from '../home/useLoad';
 import { useOpenRequest } from '../home/useOpenRequest';
 import { rootCategoryTarget } from './categoriesModel';
-import { useListLoad } from './useListLoad';
 
-const fetchRootCategories = () => new CategoryApiService().getRootCategories();
+const NO_CATEGORIES: readonly Category[] = [];
+
+const fetchRootCategories = (): Promise<readonly Category[]> =>
+  new CategoryApiService().getRootCategories();
 
 /** The root categories, loaded once, and where a tap on one leads. */
 export function useRootCategoriesScreen() {
-  const list = useListLoad('root categories', fetchRootCategories);
+  const { value: items, ...load } = useLoad('root categories', fetchRootCategories, NO_CATEGORIES);
   const open = useOpenRequest();
   const navigation = useAppNavigation();
   return {
-    ...list,
+    ...load,
+    items,
     onPress: (entry: Category) => open(rootCategoryTarget(entry)),
     openHome: () => navigation.open('Home'),
   };

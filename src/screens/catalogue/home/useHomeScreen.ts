@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import { siteUrl } from '../../../config';
 import { platform } from '../../../platform';
 import { logError } from '../../../platform/logger';
@@ -13,6 +11,7 @@ import {
   type SliderItem,
 } from './homeModel';
 import { useBrandListOpener } from './useBrandListOpener';
+import { useLoad } from './useLoad';
 import { useNotificationTaps } from './useNotificationTaps';
 import { useOpenRequest } from './useOpenRequest';
 
@@ -36,45 +35,19 @@ function openSitePage(path: string): void {
     .catch((error: unknown) => logError('site link', error));
 }
 
+const fetchHomeContent = async (): Promise<HomeContent | undefined> =>
+  readHomePayload(await new GlobalApiService().getHomeData());
+
 /** Loads the home page once, and handles its taps and the notification taps. */
 export function useHomeScreen(): HomeScreenModel {
-  const [content, setContent] = useState<HomeContent>();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const { value: content, ...load } = useLoad('home page', fetchHomeContent, undefined);
   const open = useOpenRequest();
   const onBrandPress = useBrandListOpener();
   useNotificationTaps(open);
 
-  // Starts with the loader on; only a retry has to turn it on again.
-  const load = useCallback(
-    () =>
-      new GlobalApiService()
-        .getHomeData()
-        .then((payload) => {
-          setContent(readHomePayload(payload));
-          setFailed(false);
-        })
-        .catch((error: unknown) => {
-          logError('home page', error);
-          setFailed(true);
-        })
-        .finally(() => setLoading(false)),
-    [],
-  );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
   return {
+    ...load,
     content,
-    loading,
-    failed,
-    retry: () => {
-      setLoading(true);
-      setFailed(false);
-      void load();
-    },
     onAdPress: (ad) => open(advertisementTarget(ad)),
     onSliderPress: (item) => open(sliderTarget(item)),
     onBrandPress,

@@ -2,30 +2,31 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { logError } from '../../../platform/logger';
 
-export interface ListLoad<T> {
-  readonly items: readonly T[];
+export interface Load<T> {
+  /** The last answer; `initial` until one has arrived. */
+  readonly value: T;
   readonly loading: boolean;
-  /** The last load failed; the list is empty and the screen offers to try again. */
+  /** The last load failed; the screen offers to try again. */
   readonly failed: boolean;
   readonly retry: () => void;
 }
 
 /**
- * Loads a list once when the screen opens (not again when it regains focus); `retry` loads it
- * again after a failure. `fetchList` must keep its identity for the screen's life.
+ * Loads what a screen shows once when it opens (not again when it regains focus); `retry` loads
+ * it again after a failure. `fetch` must keep its identity for the screen's life.
  */
-export function useListLoad<T>(what: string, fetchList: () => Promise<readonly T[]>): ListLoad<T> {
-  const [items, setItems] = useState<readonly T[]>([]);
+export function useLoad<T>(what: string, fetch: () => Promise<T>, initial: T): Load<T> {
+  const [value, setValue] = useState<T>(initial);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
 
   // Starts with the loader on; only a retry has to turn it on again.
   const load = useCallback(
     () =>
-      fetchList()
+      fetch()
         .then(
-          (list) => {
-            setItems(list);
+          (answer) => {
+            setValue(answer);
             setFailed(false);
           },
           (error: unknown) => {
@@ -34,7 +35,7 @@ export function useListLoad<T>(what: string, fetchList: () => Promise<readonly T
           },
         )
         .finally(() => setLoading(false)),
-    [what, fetchList],
+    [what, fetch],
   );
 
   useEffect(() => {
@@ -47,5 +48,5 @@ export function useListLoad<T>(what: string, fetchList: () => Promise<readonly T
     void load();
   };
 
-  return { items, loading, failed, retry };
+  return { value, loading, failed, retry };
 }
