@@ -1,8 +1,8 @@
 import { useEffect, useReducer } from 'react';
 
-import { siteUrl } from '../../../config';
 import { DialogService } from '../../../app/dialogService';
 import { useAppNavigation } from '../../../app/navigation';
+import { openSitePage } from '../../../app/openSitePage';
 import { platform } from '../../../platform';
 import { logError } from '../../../platform/logger';
 import { UserApiService } from '../../../services';
@@ -26,12 +26,6 @@ export interface RegisterScreenModel {
   readonly onSave: () => Promise<void>;
   readonly openMembershipTerms: () => void;
   readonly openKvkk: () => void;
-}
-
-function openSitePage(path: string): void {
-  platform()
-    .links.openUrl(`${siteUrl}${path}`)
-    .catch((error: unknown) => logError('site page', error));
 }
 
 /** What the registration screen holds and does. */

@@ -1,6 +1,4 @@
-import { siteUrl } from '../../../config';
-import { platform } from '../../../platform';
-import { logError } from '../../../platform/logger';
+import { openSitePage } from '../../../app/openSitePage';
 import { GlobalApiService, type Brand } from '../../../services';
 import {
   advertisementTarget,
@@ -27,12 +25,6 @@ export interface HomeScreenModel {
   readonly onBrandPress: (brand: Brand) => void;
   readonly openStores: () => void;
   readonly openBlog: () => void;
-}
-
-function openSitePage(path: string): void {
-  platform()
-    .links.openUrl(`${siteUrl}${path}`)
-    .catch((error: unknown) => logError('site link', error));
 }
 
 const fetchHomeContent = async (): Promise<HomeContent | undefined> =>
