@@ -1,3 +1,4 @@
+import { logError } from './logger';
 import type { CredentialStore } from './types';
 
 /** Where the store's one AES key lives between runs (IndexedDB in the browser). */
@@ -76,7 +77,8 @@ export function createEncryptedCredentialStore(
           fromBase64(dataText ?? ''),
         );
         return new TextDecoder().decode(plain);
-      } catch {
+      } catch (error) {
+        logError('protected store read', error);
         return null;
       }
     },
