@@ -1,4 +1,4 @@
-import { formatBasketPrice, formatMoney, formatPercent } from './format';
+import { formatBasketPrice, formatMoney, formatPercent, shownText } from './format';
 
 describe('formatMoney', () => {
   it.each([
@@ -34,5 +34,22 @@ describe('formatPercent', () => {
     [-0.4, '%0'],
   ])('writes %p as %p', (value, text) => {
     expect(formatPercent(value)).toBe(text);
+  });
+});
+
+describe('shownText', () => {
+  it.each([
+    ['Ray-Ban Aviator', 'Ray-Ban Aviator'],
+    ['', ''],
+    [42, '42'],
+    [NaN, ''],
+    [Infinity, ''],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ tr: 'Gözlük' }, ''],
+    [['Gözlük'], ''],
+  ])('shows %p as %p', (value, text) => {
+    expect(shownText(value)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-// The three ways the shop writes numbers on screen. Amounts are in Turkish lira.
+// How the shop writes numbers and the server's texts on screen. Amounts are in Turkish lira.
 
 const CURRENCY = ' TL';
 
@@ -21,4 +21,11 @@ export function roundHalfAwayFromZero(value: number): number {
 /** A percentage as a whole number after the sign: 24.6 → "%25". */
 export function formatPercent(value: number): string {
   return `%${roundHalfAwayFromZero(value)}`;
+}
+
+/** A text the server sent, as shown: texts as they are, numbers written out, anything else empty. */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { DialogService } from '../../../app/dialogService';
+import { shownText } from '../../../app/format';
 import { useAppNavigation } from '../../../app/navigation';
 import { logError } from '../../../platform/logger';
 import { UserApiService, type SuccessRecord } from '../../../services';
-import { messageText } from '../shared/messageText';
 
 export type RecoveryStep = 'email' | 'code' | 'password';
 
@@ -71,14 +71,14 @@ export function useForgotPasswordScreen(
     const result = await request(() => api().sendLostEmailVerificationCode(email));
     if (result === undefined) return;
     if (result.success) setCodeSent(true);
-    else DialogService.alert({ message: messageText(result.message) });
+    else DialogService.alert({ message: shownText(result.message) });
   };
 
   const verifyCode = async () => {
     const result = await request(() => api().verifyLostEmailVerificationCode(email, code));
     if (result === undefined) return;
     if (result.success) setCodeVerified(true);
-    else alertLater(messageText(result.message));
+    else alertLater(shownText(result.message));
   };
 
   const changePassword = async () => {
@@ -87,7 +87,7 @@ export function useForgotPasswordScreen(
     );
     if (result === undefined) return;
     if (result.success) alertLater(PASSWORD_CHANGED_MESSAGE, () => navigation.open('Login'));
-    else alertLater(messageText(result.message));
+    else alertLater(shownText(result.message));
   };
 
   const actions: Record<RecoveryStep, () => Promise<void>> = {

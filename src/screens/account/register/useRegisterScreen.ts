@@ -1,13 +1,13 @@
 import { useEffect, useReducer } from 'react';
 
 import { DialogService } from '../../../app/dialogService';
+import { shownText } from '../../../app/format';
 import { useAppNavigation } from '../../../app/navigation';
 import { openSitePage } from '../../../app/openSitePage';
 import { platform } from '../../../platform';
 import { logError } from '../../../platform/logger';
 import { UserApiService } from '../../../services';
 import { useAuth } from '../../../state';
-import { messageText } from '../shared/messageText';
 import { SIGN_IN_FAILED_MESSAGE, signInAndRemember } from '../shared/signInAndRemember';
 import {
   REGISTER_FALLBACK_MESSAGE,
@@ -53,7 +53,7 @@ export function useRegisterScreen(): RegisterScreenModel {
       campaignAccepted: state.campaignAccepted,
     });
     if (!result.status) {
-      const message = messageText(result.message);
+      const message = shownText(result.message);
       dispatch({ type: 'save_fail', payload: message || REGISTER_FALLBACK_MESSAGE });
       return;
     }

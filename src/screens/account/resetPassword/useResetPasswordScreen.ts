@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { DialogService } from '../../../app/dialogService';
+import { shownText } from '../../../app/format';
 import { useAppNavigation } from '../../../app/navigation';
 import { logError } from '../../../platform/logger';
 import { UserApiService, isJsonObject, type JsonValue } from '../../../services';
-import { messageText } from '../shared/messageText';
 
 export const FIELDS_MISSING_MESSAGE = 'Lütfen tüm alanları doldurunuz!';
 export const PASSWORD_CHANGED_MESSAGE = 'Şifreniz başarı ile değiştirilmiştir!';
@@ -46,7 +46,7 @@ export function useResetPasswordScreen(
           onOkPress: () => navigation.goBack(),
         });
       } else {
-        DialogService.alert({ title: 'HATA!', message: messageText(member(answer, 'message')) });
+        DialogService.alert({ title: 'HATA!', message: shownText(member(answer, 'message')) });
       }
     } catch (error) {
       logError('password change', error);

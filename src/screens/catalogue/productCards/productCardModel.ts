@@ -1,4 +1,4 @@
-import { formatBasketPrice, formatMoney, formatPercent } from '../../../app/format';
+import { formatBasketPrice, formatMoney, formatPercent, shownText } from '../../../app/format';
 import { isSet } from '../../../services/conversions';
 import type { FavoriteItem } from '../../../services/records/previewItem';
 
@@ -35,13 +35,6 @@ export interface HorizontalCardContent {
   };
 }
 
-/** A text the server sent, as shown; anything that is not text or number shows nothing. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 function imageUriOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -57,7 +50,7 @@ export function productCardContent(product: CardProduct): ProductCardContent {
 
   return {
     imageUri: imageUriOf(product.image),
-    name: textOf(product.name),
+    name: shownText(product.name),
     prices: hasPrice(price)
       ? {
           oldPrice: isSetNumber(oldPrice) ? formatMoney(oldPrice) : undefined,
@@ -87,7 +80,7 @@ export function horizontalCardContent(product: CardProduct): HorizontalCardConte
   const { price, oldPrice, basketCount } = product;
   return {
     imageUri: imageUriOf(product.image),
-    name: textOf(product.name),
+    name: shownText(product.name),
     prices: hasPrice(price)
       ? {
           before: isSetNumber(oldPrice)
