@@ -1,16 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CircleButton } from '../../../app/header';
 import { BackIcon } from '../../../app/icons';
 import { useAppNavigation } from '../../../app/navigation';
 import { useTheme } from '../../../app/theme';
@@ -58,20 +51,16 @@ export function AccountFormScreen({ title, busy, children, testID }: AccountForm
         >
           <View style={styles.headerRow}>
             {navigation.canGoBack() && (
-              <Pressable
-                accessibilityRole="button"
+              <CircleButton
+                size={BACK_SIZE}
+                onPress={() => navigation.goBack()}
                 accessibilityLabel="Geri"
                 testID="form-back"
-                onPress={() => navigation.goBack()}
-                hitSlop={sizes.hitStop}
-                style={({ pressed }) => [
-                  styles.back,
-                  { borderColor: colors.gray200, backgroundColor: colors.white },
-                  pressed && styles.pressed,
-                ]}
+                enlargeTouchArea
+                style={styles.back}
               >
                 <BackIcon width={16} height={16} color={colors.gray100} />
-              </Pressable>
+              </CircleButton>
             )}
             <Image
               source={logo}
@@ -100,17 +89,7 @@ export function AccountFormScreen({ title, busy, children, testID }: AccountForm
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerRow: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    left: 0,
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: BACK_SIZE / 2,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
+  back: { position: 'absolute', left: 0 },
   logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
   title: { fontWeight: '700', letterSpacing: 0.5, lineHeight: 26 },
 });
