@@ -34,6 +34,36 @@ export function HomeScreen() {
   );
 }
 
+/** The four product blocks in page order; advertisement banner n follows block n. */
+function productBlocks(content: HomeContent) {
+  return [
+    {
+      title: 'İndirimdeki Ürünler',
+      subtitle: 'İndirimdeki ürünlerimizi inceleyebilir satın alabilirsiniz',
+      products: content.discounted,
+      testID: 'carousel-discounted',
+    },
+    {
+      title: 'Yeni Ürünler',
+      subtitle: 'Yeni ürünlerimizi inceleyebilir satın alabilirsiniz',
+      products: content.news,
+      testID: 'carousel-news',
+    },
+    {
+      title: 'Trend Ürünler',
+      subtitle: 'Trend ürünlerimizi inceleyebilir satın alabilirsiniz',
+      products: content.featured,
+      testID: 'carousel-featured',
+    },
+    {
+      title: 'Çok Satan Ürünler',
+      subtitle: 'Çok Satan ürünlerimizi inceleyebilir satın alabilirsiniz',
+      products: content.mostViewed,
+      testID: 'carousel-most-viewed',
+    },
+  ];
+}
+
 interface HomeContentViewProps {
   readonly content: HomeContent;
   readonly model: HomeScreenModel;
@@ -59,34 +89,14 @@ function HomeContentView({ content, model }: HomeContentViewProps) {
       <HomeBlock title="Markalar">
         <BrandSlider brands={content.brands} onPress={model.onBrandPress} />
       </HomeBlock>
-      <HomeBlock
-        title="İndirimdeki Ürünler"
-        subtitle="İndirimdeki ürünlerimizi inceleyebilir satın alabilirsiniz"
-      >
-        <ProductCarousel products={content.discounted} testID="carousel-discounted" />
-      </HomeBlock>
-      {ad(0)}
-      <HomeBlock
-        title="Yeni Ürünler"
-        subtitle="Yeni ürünlerimizi inceleyebilir satın alabilirsiniz"
-      >
-        <ProductCarousel products={content.news} testID="carousel-news" />
-      </HomeBlock>
-      {ad(1)}
-      <HomeBlock
-        title="Trend Ürünler"
-        subtitle="Trend ürünlerimizi inceleyebilir satın alabilirsiniz"
-      >
-        <ProductCarousel products={content.featured} testID="carousel-featured" />
-      </HomeBlock>
-      {ad(2)}
-      <HomeBlock
-        title="Çok Satan Ürünler"
-        subtitle="Çok Satan ürünlerimizi inceleyebilir satın alabilirsiniz"
-      >
-        <ProductCarousel products={content.mostViewed} testID="carousel-most-viewed" />
-      </HomeBlock>
-      {ad(3)}
+      {productBlocks(content).map((block, index) => (
+        <React.Fragment key={block.testID}>
+          <HomeBlock title={block.title} subtitle={block.subtitle}>
+            <ProductCarousel products={block.products} testID={block.testID} />
+          </HomeBlock>
+          {ad(index)}
+        </React.Fragment>
+      ))}
       <SiteBanners onStoresPress={model.openStores} onBlogPress={model.openBlog} />
     </ScrollView>
   );
