@@ -1,0 +1,267 @@
+/**
+ * Start-up benchmark of the web build against an empty Expo app of the same installed versions.
+ *
+ *   npm run bench:startup            (7 cold runs per case; BENCH_RUNS=3 for a quick look)
+ *
+ * Builds both web exports into .bench/, serves each through the demo shop, opens them in
+ * headless Chromium at 390x844 and prints, as a table: main and total JS gzip, the time to the
+ * first home product card against the empty app's first contentful paint (no throttling and 4x
+ * CPU slow-down, medians of interleaved cold runs), total blocking time and layout shift.
+ * A benchmark, not a test: it prints figures and fails only when something cannot be measured.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+
+import { createDemoShop } from '../demo-shop/src/server';
+import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+
+const repoRoot = path.resolve(__dirname, '..');
+const benchDir = path.join(repoRoot, '.bench');
+const runs = Number(process.env.BENCH_RUNS || 7);
+const appPort = Number(process.env.BENCH_APP_PORT || 8191);
+const emptyPort = Number(process.env.BENCH_EMPTY_PORT || 8192);
+
+// The empty app: a stack holding two tabs with one text each, on the same React Navigation.
+const emptyAppFiles: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'empty-app', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({ expo: { name: 'Empty', slug: 'empty', web: { name: 'Empty' } } }),
+  'index.js': `import { registerRootComponent } from 'expo';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStaticNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Text } from 'react-native';
+
+function First() { return React.createElement(Text, null, 'Birinci'); }
+function Second() { return React.createElement(Text, null, 'İkinci'); }
+const Tabs = createBottomTabNavigator({ screens: { First, Second } });
+const Root = createNativeStackNavigator({ screenOptions: { headerShown: false }, screens: { Tabs } });
+const Navigation = createStaticNavigation(Root);
+registerRootComponent(function App() { return React.createElement(Navigation); });
+`,
+};
+
+function exportWeb(projectRoot: string, outDir: string, env: Record<string, string>): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectRoot,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+  });
+}
+
+interface JsWeight {
+  readonly mainGzip: number;
+  readonly totalGzip: number;
+}
+
+/** Gzip sizes of the scripts index.html loads (main) and of every script of the export (total). */
+function jsWeight(distDir: string): JsWeight {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const gz = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  const mainFiles = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+    path.join(distDir, m[1]),
+  );
+  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const allFiles = fs
+    .readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(jsDir, name));
+  const sum = (files: string[]) => files.reduce((total, file) => total + gz(file), 0);
+  return { mainGzip: sum(mainFiles), totalGzip: sum(allFiles) };
+}
+
+interface Sample {
+  /** ms from navigation start to the first paint after the awaited element appeared. */
+  readonly ready: number;
+  readonly fcp: number;
+  readonly tbt: number;
+  readonly cls: number;
+}
+
+// Runs in the page before its own scripts: records paints, long tasks, layout shifts and the
+// first paint after an element matching the selector enters the page.
+const observerScript = (selector: string) => `
+(() => {
+  const m = (window.__bench = { fcp: 0, ready: 0, longTasks: [], cls: 0 });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') m.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) m.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (!e.hadRecentInput) m.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const seen = () => {
+    if (m.ready || !document.querySelector(${JSON.stringify(selector)})) return false;
+    requestAnimationFrame(() => setTimeout(() => { m.ready = performance.now(); }, 0));
+    return true;
+  };
+  const watch = new MutationObserver(() => { if (seen()) watch.disconnect(); });
+  document.addEventListener('DOMContentLoaded', () => {
+    if (!seen()) watch.observe(document.body, { childList: true, subtree: true });
+  });
+})();`;
+
+async function measure(
+  browser: Browser,
+  url: string,
+  selector: string,
+  cpuSlowdown: number,
+): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(observerScript(selector));
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction('window.__bench && window.__bench.ready > 0', undefined, {
+      timeout: 60_000,
+    });
+    // Let the page settle so the long tasks of its start-up are all counted.
+    await page.waitForTimeout(2_000);
+    const raw = (await page.evaluate('window.__bench')) as {
+      fcp: number;
+      ready: number;
+      longTasks: [number, number][];
+      cls: number;
+    };
+    const tbt = raw.longTasks
+      .filter(([start]) => start >= raw.fcp)
+      .reduce((total, [, duration]) => total + Math.max(0, duration - 50), 0);
+    return { ready: raw.ready, fcp: raw.fcp, tbt, cls: raw.cls };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function main(): Promise<void> {
+  const appDist = path.join(benchDir, 'app-dist');
+  const emptyRoot = path.join(benchDir, 'empty-app');
+  const emptyDist = path.join(benchDir, 'empty-dist');
+  fs.mkdirSync(emptyRoot, { recursive: true });
+  for (const [name, text] of Object.entries(emptyAppFiles)) {
+    fs.writeFileSync(path.join(emptyRoot, name), text);
+  }
+  console.log('Building the web exports (app and empty app)…');
+  exportWeb(repoRoot, appDist, { EXPO_PUBLIC_SHOP_SITE_URL: `http://127.0.0.1:${appPort}` });
+  exportWeb(emptyRoot, emptyDist, {});
+
+  const appShop = await createDemoShop({
+    siteUrl: `http://127.0.0.1:${appPort}`,
+    webRoot: appDist,
+    testSupport: false,
+  });
+  const emptyShop = await createDemoShop({
+    siteUrl: `http://127.0.0.1:${emptyPort}`,
+    webRoot: emptyDist,
+    testSupport: false,
+  });
+  await appShop.listen({ host: '127.0.0.1', port: appPort });
+  await emptyShop.listen({ host: '127.0.0.1', port: emptyPort });
+
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
+  const results: Record<string, { app: Sample[]; empty: Sample[] }> = {};
+  try {
+    for (const slowdown of [1, 4]) {
+      const samples = { app: [] as Sample[], empty: [] as Sample[] };
+      for (let run = 0; run < runs; run++) {
+        // Interleaved, alternating which goes first, so drift on the machine hits both alike.
+        const order = run % 2 === 0 ? (['app', 'empty'] as const) : (['empty', 'app'] as const);
+        for (const which of order) {
+          samples[which].push(
+            which === 'app'
+              ? await measure(
+                  browser,
+                  `http://127.0.0.1:${appPort}/`,
+                  '[data-testid="product-card"]',
+                  slowdown,
+                )
+              : await measure(browser, `http://127.0.0.1:${emptyPort}/`, 'body div', slowdown),
+          );
+        }
+      }
+      results[String(slowdown)] = samples;
+    }
+  } finally {
+    await browser.close();
+    await appShop.close();
+    await emptyShop.close();
+  }
+
+  const appJs = jsWeight(appDist);
+  const emptyJs = jsWeight(emptyDist);
+  const rows: string[][] = [
+    ['measure', 'app', 'empty app', 'ratio', 'goal'],
+    [
+      'main JS gzip',
+      kb(appJs.mainGzip),
+      kb(emptyJs.mainGzip),
+      (appJs.mainGzip / emptyJs.mainGzip).toFixed(2),
+      '≤ 1.30',
+    ],
+    [
+      'total JS gzip',
+      kb(appJs.totalGzip),
+      kb(emptyJs.totalGzip),
+      (appJs.totalGzip / emptyJs.totalGzip).toFixed(2),
+      '',
+    ],
+  ];
+  for (const slowdown of ['1', '4']) {
+    const { app, empty } = results[slowdown];
+    const card = median(app.map((s) => s.ready));
+    const emptyFcp = median(empty.map((s) => s.fcp));
+    const label = slowdown === '1' ? 'no throttling' : '4x CPU slow-down';
+    rows.push([
+      `first product card vs empty FCP (${label})`,
+      ms(card),
+      ms(emptyFcp),
+      (card / emptyFcp).toFixed(2),
+      slowdown === '4' ? '≤ 1.50' : '',
+    ]);
+    rows.push([
+      `home total blocking time (${label})`,
+      ms(median(app.map((s) => s.tbt))),
+      ms(median(empty.map((s) => s.tbt))),
+      '',
+      slowdown === '4' ? '< 200 ms' : '',
+    ]);
+    rows.push([
+      `home layout shift (${label})`,
+      median(app.map((s) => s.cls)).toFixed(3),
+      median(empty.map((s) => s.cls)).toFixed(3),
+      '',
+      '0',
+    ]);
+  }
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((row) => row[col].length)));
+  const line = (row: string[]) => `| ${row.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  console.log(`\nMedians of ${runs} interleaved cold runs, 390x844, headless Chromium\n`);
+  console.log(line(rows[0]));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const row of rows.slice(1)) console.log(line(row));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
