@@ -1,0 +1,3 @@
+export { AddressForm, type AddressFormProps } from './AddressForm';
+export { initialState, reducer } from './addressFormState';
+export type { AddressFormAction, AddressFormField, AddressFormState } from './addressFormState';

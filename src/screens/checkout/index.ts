@@ -1,0 +1,2 @@
+// The basket and checkout area; other areas use it only through this module.
+export { AddressForm, type AddressFormProps } from './addressForm';
