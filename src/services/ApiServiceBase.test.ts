@@ -56,6 +56,26 @@ describe('bearer token', () => {
   });
 });
 
+describe('401 answers', () => {
+  afterEach(() => ApiServiceBase.onUnauthorized(undefined));
+
+  it('tell the listener the token that was refused, and still fail the request', async () => {
+    const refused: string[] = [];
+    ApiServiceBase.onUnauthorized((token) => refused.push(token));
+    http.on('GET', '/user/getaddress', { message: 'Unauthorized' }, { status: 401 });
+    http.on('GET', '/global/cities', { message: 'Unauthorized' }, { status: 401 });
+    http.on('GET', '/user/getcoupons', { message: 'Forbidden' }, { status: 403 });
+
+    ApiServiceBase.setAuthToken('old');
+    await expect(service().httpClient(true).get('/user/getaddress')).rejects.toMatchObject({
+      status: 401,
+    });
+    await expect(service().httpClient(false).get('/global/cities')).rejects.toThrow();
+    await expect(service().httpClient(true).get('/user/getcoupons')).rejects.toThrow();
+    expect(refused).toEqual(['old']);
+  });
+});
+
 describe('request forming', () => {
   it('sends GET query pairs in list order, encoded, with repeated names', async () => {
     http.on('GET', '/product/list', {});
@@ -142,6 +162,39 @@ describe('answer reading', () => {
       kind: 'transport',
       status: undefined,
       message: 'Network request failed',
+    });
+  });
+
+  describe('time-out', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('fails a request unanswered after 30 s as a transport failure', async () => {
+      jest.useFakeTimers();
+      const route = http.on('GET', '/homepage/mobileindex', {}, { hold: true });
+      const outcome = service()
+        .httpClient(false)
+        .get('/homepage/mobileindex')
+        .catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(route.held).toHaveLength(1);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await outcome;
+      expect(error).toBeInstanceOf(ApiError);
+      expect(error).toMatchObject({ kind: 'transport', status: undefined });
+      // A late answer changes nothing.
+      await route.releaseAll();
+      expect(await outcome).toBe(error);
+    });
+
+    it('leaves no timer behind once the answer has arrived', async () => {
+      jest.useFakeTimers();
+      http.on('GET', '/x', { ok: 1 });
+      await expect(service().httpClient(false).get('/x')).resolves.toEqual({ ok: 1 });
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 

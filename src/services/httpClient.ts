@@ -1,7 +1,8 @@
 /**
  * The one HTTP layer of the service client: forms a request under the service root, sends it
  * with the global fetch (looked up at call time, so tests can replace it) and reads the answer.
- * No time-out, no retry, no cache.
+ * A request that has not been answered in full within `REQUEST_TIMEOUT_MS` fails as a transport
+ * failure, so no screen waits for ever. No retry, no cache.
  */
 import { ApiError } from './ApiError';
 import { type JsonValue, idText } from './conversions';
@@ -40,22 +41,71 @@ export function readAnswerText(text: string): JsonValue {
   }
 }
 
-export function createHttpClient(root: string, bearerToken: string | undefined): HttpClient {
+/** Told when a request signed with the bearer token was answered 401. */
+export type UnauthorizedListener = (bearerToken: string) => void;
+
+export function createHttpClient(
+  root: string,
+  bearerToken: string | undefined,
+  onUnauthorized?: UnauthorizedListener,
+): HttpClient {
   const authorization: Record<string, string> =
     bearerToken === undefined ? {} : { authorization: `Bearer ${bearerToken}` };
+  const sent = async (request: Promise<JsonValue>): Promise<JsonValue> => {
+    try {
+      return await request;
+    } catch (error) {
+      if (bearerToken !== undefined && error instanceof ApiError && error.status === 401) {
+        onUnauthorized?.(bearerToken);
+      }
+      throw error;
+    }
+  };
   return {
     get: (path, query) =>
-      send(`GET ${path}`, requestAddress(root, path, query), {
-        method: 'GET',
-        headers: authorization,
-      }),
+      sent(
+        send(`GET ${path}`, requestAddress(root, path, query), {
+          method: 'GET',
+          headers: authorization,
+        }),
+      ),
     post: (path, body = {}) =>
-      send(`POST ${path}`, requestAddress(root, path), {
-        method: 'POST',
-        headers: { ...authorization, 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      }),
+      sent(
+        send(`POST ${path}`, requestAddress(root, path), {
+          method: 'POST',
+          headers: { ...authorization, 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        }),
+      ),
   };
+}
+
+/** How long a request may take, answer body included, before it fails as unanswered. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export const TIMEOUT_MESSAGE = 'Request timed out';
+
+/** The status and body text of one exchange; rejects when no full answer arrived in time. */
+async function exchange(address: string, init: RequestInit): Promise<[number, string]> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new Error(TIMEOUT_MESSAGE));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const answered = (async (): Promise<[number, string]> => {
+    const response = await globalThis.fetch(address, { ...init, signal: controller?.signal });
+    return [response.status, await response.text()];
+  })();
+  // A fetch that ignores the abort signal still loses the race.
+  answered.catch(() => undefined);
+  try {
+    return await Promise.race([answered, timedOut]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Sends one request; `what` names it in error messages (method and path, never the query). */
@@ -63,9 +113,7 @@ async function send(what: string, address: string, init: RequestInit): Promise<J
   let status: number;
   let text: string;
   try {
-    const response = await globalThis.fetch(address, init);
-    status = response.status;
-    text = await response.text();
+    [status, text] = await exchange(address, init);
   } catch (cause) {
     const message = cause instanceof Error ? cause.message : String(cause);
     throw new ApiError('transport', message, { cause });
