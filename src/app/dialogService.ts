@@ -1,16 +1,22 @@
-import { delayedPlatformAlert, type AlertRequest } from '../state/alertRequest';
-
-export { ALERT_DELAY_MS } from '../state/alertRequest';
+import { platform } from '../platform';
+import type { AlertRequest } from '../state';
 
 export type AlertOptions = AlertRequest;
+
+export const ALERT_DELAY_MS = 1000;
 
 /** One-button alerts for telling the user of an outcome. */
 export const DialogService = {
   /**
-   * Opens an alert with the one button "Tamam" a second from now and returns at once. Alerts
-   * open in the order they were asked for, also when the screen that asked has closed since.
+   * Opens an alert with the one button "Tamam" a second from now and returns at once; the title
+   * is empty when none is given. Alerts open in the order they were asked for, also when the
+   * screen that asked has closed since.
    */
-  alert(options: AlertOptions): void {
-    delayedPlatformAlert(options);
+  alert({ message, title, onOkPress }: AlertOptions): void {
+    setTimeout(() => {
+      platform().alert.show(title ?? '', message, [
+        { text: 'Tamam', style: 'cancel', onPress: onOkPress },
+      ]);
+    }, ALERT_DELAY_MS);
   },
 };

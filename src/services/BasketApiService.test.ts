@@ -88,12 +88,6 @@ describe('getBasket', () => {
 describe('basket writes', () => {
   it.each<[string, () => Promise<void>, string, string]>([
     [
-      'addOrUpdateBasket',
-      () => baskets().addOrUpdateBasket(15, 2),
-      '/basket/addbasket',
-      '{"urunid":15,"adet":2}',
-    ],
-    [
       'removeFromBasket',
       () => baskets().removeFromBasket(15),
       '/basket/removebasket',
@@ -106,6 +100,25 @@ describe('basket writes', () => {
     expect(http.lastRequest()).toMatchObject({
       path,
       bodyText,
+      headers: { authorization: 'Bearer tok' },
+    });
+  });
+
+  it.each<[string, { text?: string; body?: unknown }, unknown]>([
+    ['an accepted change', { body: { result: 'success' } }, { success: true }],
+    [
+      'a refusal with its text',
+      { body: { result: 'error', resultMessage: 'Stok yok' } },
+      { success: false, message: 'Stok yok' },
+    ],
+    ['an answer without a result', { body: { sepet: 1 } }, { success: false }],
+    ['a body that is not JSON', { text: '<html>' }, { success: false }],
+    ['an empty body', { text: '' }, { success: false }],
+  ])('addOrUpdateBasket gives the verdict of %s', async (_name, answer, verdict) => {
+    http.on('POST', '/basket/addbasket', answer.body, { text: answer.text });
+    await expect(baskets().addOrUpdateBasket(15, 2)).resolves.toEqual(verdict);
+    expect(http.lastRequest()).toMatchObject({
+      bodyText: '{"urunid":15,"adet":2}',
       headers: { authorization: 'Bearer tok' },
     });
   });

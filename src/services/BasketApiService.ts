@@ -17,9 +17,19 @@ export class BasketApiService extends ApiServiceBase {
     return convertBasket(memberOf(answer, 'basket'));
   }
 
-  /** Adds a product or sets a line's quantity; the answer is not read. */
-  async addOrUpdateBasket(productId: number, quantity: number): Promise<void> {
-    await this.httpClient(true).post('/basket/addbasket', { urunid: productId, adet: quantity });
+  /**
+   * Adds a product or sets a line's quantity. Gives the shop's verdict: accepted only on a
+   * "success" answer; a refusal, and an answer that is no verdict at all (malformed, empty),
+   * give `success` false with the shop's text when it sent one.
+   */
+  async addOrUpdateBasket(productId: number, quantity: number): Promise<SuccessRecord> {
+    const answer = await this.httpClient(true).post('/basket/addbasket', {
+      urunid: productId,
+      adet: quantity,
+    });
+    return isSuccessAnswer(answer)
+      ? { success: true }
+      : { success: false, message: resultMessageOf(answer) };
   }
 
   async removeFromBasket(productId: number): Promise<void> {

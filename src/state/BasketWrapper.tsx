@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
-import { delayedPlatformAlert, type ShowAlert } from './alertRequest';
+import type { ShowAlert } from './alertRequest';
 import { useAuthStore } from './AuthWrapper';
 import { BasketStore, type BasketState } from './basketStore';
 
@@ -8,15 +8,12 @@ const BasketContext = createContext<BasketStore | undefined>(undefined);
 
 interface Props {
   readonly children?: React.ReactNode;
-  /**
-   * The one-button alert for a refused coupon; the app passes its dialog service. By default
-   * the platform alert, 1000 ms after the call, with one "Tamam" button.
-   */
-  readonly alert?: ShowAlert;
+  /** The one-button alert of the store's stock and refusal alerts: the app's dialog service. */
+  readonly alert: ShowAlert;
 }
 
 /** Holds the signed-in user's basket; sits inside `AuthWrapper`. */
-export function BasketWrapper({ children, alert = delayedPlatformAlert }: Props) {
+export function BasketWrapper({ children, alert }: Props) {
   const auth = useAuthStore();
   const [store] = useState(() => new BasketStore({ auth, alert }));
   useEffect(() => store.start(), [store]);

@@ -14,7 +14,7 @@ export function FavoritesWrapper({ children }: { readonly children?: React.React
 }
 
 export type FavoritesAccess = FavoritesState &
-  Pick<FavoritesStore, 'isFavorite' | 'toggleFavorite' | 'loadFavorites'>;
+  Pick<FavoritesStore, 'isFavorite' | 'toggleFavorite' | 'removeFavorite' | 'loadFavorites'>;
 
 export function useFavorites(): FavoritesAccess {
   const store = useContext(FavoritesContext);
@@ -24,6 +24,7 @@ export function useFavorites(): FavoritesAccess {
     ...state,
     isFavorite: store.isFavorite,
     toggleFavorite: store.toggleFavorite,
+    removeFavorite: store.removeFavorite,
     loadFavorites: store.loadFavorites,
   };
 }

@@ -1,4 +1,3 @@
-import { fakePlatform } from '../../test/fakes/platform';
 import { basketAnswer } from '../../test/fakes/shopProducts';
 import { testUser } from '../../test/fakes/shopUsers';
 import { http } from '../../test/http/httpFake';
@@ -92,33 +91,44 @@ describe('addToBasket', () => {
     ['exactly the stock', 2, 2, true],
     ['a stock that is not a number', 3, NaN, true],
   ])('with %s', async (_, quantity, stock, sent) => {
-    jest.useFakeTimers();
-    try {
-      http.on('POST', '/basket/addbasket', {});
-      http.on('POST', '/basket/getbasket', basketAnswer([7]));
-      const { store } = setUp();
-      const result = store.addToBasket({ id: 7, stock }, quantity);
-      await jest.advanceTimersByTimeAsync(999);
-      const { alert } = fakePlatform();
-      expect(alert.shown).toHaveLength(0);
-      await jest.advanceTimersByTimeAsync(1);
-
-      expect(await result).toBe(sent);
-      expect(http.requestsTo('POST', '/basket/addbasket')).toHaveLength(sent ? 1 : 0);
-      expect(alert.shown).toEqual(
-        sent
-          ? []
-          : [
+    http.on('POST', '/basket/addbasket', { result: 'success' });
+    http.on('POST', '/basket/getbasket', basketAnswer([7]));
+    const { store, alert } = setUp();
+    expect(await store.addToBasket({ id: 7, stock }, quantity)).toBe(sent);
+    expect(http.requestsTo('POST', '/basket/addbasket')).toHaveLength(sent ? 1 : 0);
+    expect(alert.mock.calls).toEqual(
+      sent
+        ? []
+        : [
+            [
               {
                 title: 'Dikkat!',
                 message: 'Bu ürün için seçtiğiniz miktarda stok bulunamamaktadır!',
-                buttons: [{ text: 'Tamam', style: 'cancel' }],
               },
             ],
-      );
-    } finally {
-      jest.useRealTimers();
-    }
+          ],
+    );
+  });
+
+  it.each<[string, { body?: unknown; text?: string }, string]>([
+    [
+      'a refusal sent as 200',
+      { body: { result: 'error', resultMessage: 'Bu ürün satışta değil.' } },
+      'Bu ürün satışta değil.',
+    ],
+    ['a refusal without a text', { body: { result: 'error' } }, 'Beklenmeyen bir hata oluştu!'],
+    ['a malformed answer', { text: '<html>oops' }, 'Beklenmeyen bir hata oluştu!'],
+    ['an empty answer', { text: '' }, 'Beklenmeyen bir hata oluştu!'],
+  ])('treats %s as a failure, shows why and reloads', async (_, answer, shown) => {
+    http.on('POST', '/basket/getbasket', basketAnswer([3]));
+    const { store, alert } = await started();
+    http.on('POST', '/basket/addbasket', answer.body, { text: answer.text });
+
+    expect(await store.addToBasket({ id: 7, stock: 5 }, 1)).toBe(false);
+    expect(alert.mock.calls).toEqual([[{ title: 'Dikkat!', message: shown }]]);
+    expect(basketBodies()).toHaveLength(2);
+    expect(lineIds(store)).toEqual([3]);
+    expect(store.state.loading).toBe(false);
   });
 
   it('sends the change, reloads with the coupon in use and is busy meanwhile', async () => {
@@ -126,7 +136,7 @@ describe('addToBasket', () => {
     http.on('POST', '/basket/getbasket', basketAnswer([7]));
     const { store } = await started();
     await store.applyDiscountCoupon('HOSGELDIN10');
-    const add = http.on('POST', '/basket/addbasket', {}, { hold: true });
+    const add = http.on('POST', '/basket/addbasket', { result: 'success' }, { hold: true });
 
     const result = store.addToBasket({ id: 7, stock: 5 }, 2);
     expect(store.state.loading).toBe(true);
@@ -150,7 +160,7 @@ describe('addToBasket', () => {
   });
 
   it('returns true when only the reload after the change fails', async () => {
-    http.on('POST', '/basket/addbasket', {});
+    http.on('POST', '/basket/addbasket', { result: 'success' });
     http.on('POST', '/basket/getbasket', {}, { status: 500 });
     const { store } = await started();
     expect(await store.addToBasket({ id: 8, stock: 5 }, 1)).toBe(true);
@@ -185,7 +195,7 @@ describe('coupons', () => {
   it('sends an applied code with every later reload, until refresh drops it', async () => {
     http.on('POST', '/basket/getbasket', basketAnswer([7]));
     http.on('POST', '/basket/usecoupon', { result: 'success' });
-    http.on('POST', '/basket/addbasket', {});
+    http.on('POST', '/basket/addbasket', { result: 'success' });
     http.on('POST', '/basket/removebasket', {});
     const { store, auth, alert } = await started();
 

@@ -1,8 +1,9 @@
 import { logError } from '../platform/logger';
 import { type Basket, BasketApiService, emptyBasket, isSet } from '../services';
-import { type ShowAlert, delayedPlatformAlert } from './alertRequest';
+import type { ShowAlert } from './alertRequest';
 import type { AuthStore } from './authStore';
 import { ExternalStore } from './externalStore';
+import { LatestAnswer } from './latestAnswer';
 
 export interface BasketState {
   /** The basket as the server last gave it; empty at start and while a reload runs. */
@@ -21,11 +22,13 @@ export interface BasketProduct {
 
 export const STOCK_TITLE = 'Dikkat!';
 export const STOCK_MESSAGE = 'Bu ürün için seçtiğiniz miktarda stok bulunamamaktadır!';
-export const COUPON_FALLBACK_MESSAGE = 'Beklenmeyen bir hata oluştu!';
+/** Shown for a refused coupon or basket change that came without a text of the shop. */
+export const BASKET_FALLBACK_MESSAGE = 'Beklenmeyen bir hata oluştu!';
+export const REFUSAL_TITLE = 'Dikkat!';
 
 export interface BasketStoreDeps {
   readonly auth: Pick<AuthStore, 'isAuthenticated' | 'subscribe'>;
-  /** The one-button alert for a refused coupon (the app's dialog service). */
+  /** The app's one-button alert, for the stock, refused change and refused coupon alerts. */
   readonly alert: ShowAlert;
   readonly api?: () => BasketApiService;
 }
@@ -37,7 +40,8 @@ export interface BasketStoreDeps {
  * dropped: it belongs to the previous user.
  */
 export class BasketStore extends ExternalStore<BasketState> {
-  private userGeneration = 0;
+  /** Reloads share a turn; a change of user drops the answers still awaited. */
+  private readonly answers = new LatestAnswer();
   private readonly api: () => BasketApiService;
 
   constructor(private readonly deps: BasketStoreDeps) {
@@ -48,7 +52,7 @@ export class BasketStore extends ExternalStore<BasketState> {
   /** The first load, and a reload after every change of user. Returns the stop function. */
   start(): () => void {
     const unsubscribe = this.deps.auth.subscribe(() => {
-      this.userGeneration++;
+      this.answers.drop();
       void this.reload();
     });
     void this.reload();
@@ -57,16 +61,21 @@ export class BasketStore extends ExternalStore<BasketState> {
 
   /**
    * Puts `quantity` of the product in the basket and reloads. More than the product's stock
-   * sends nothing and, 1000 ms later, shows the stock alert. True when the change was sent.
+   * sends nothing and shows the stock alert. A change the shop refused (or answered with no
+   * verdict) shows the shop's text, or the fallback text, and the basket is reloaded all the
+   * same. True only when the shop accepted the change.
    */
   addToBasket = async (product: BasketProduct, quantity: number): Promise<boolean> => {
     if (quantity > (product.stock ?? NaN)) {
-      delayedPlatformAlert({ title: STOCK_TITLE, message: STOCK_MESSAGE });
+      this.deps.alert({ title: STOCK_TITLE, message: STOCK_MESSAGE });
       return false;
     }
     this.update({ loading: true });
+    let accepted: boolean;
     try {
-      await this.api().addOrUpdateBasket(product.id, quantity);
+      const verdict = await this.api().addOrUpdateBasket(product.id, quantity);
+      accepted = verdict.success;
+      if (!verdict.success) this.alertRefusal(verdict.message, REFUSAL_TITLE);
     } catch (error) {
       logError('basket add', error);
       this.update({ loading: false });
@@ -74,7 +83,7 @@ export class BasketStore extends ExternalStore<BasketState> {
     }
     await this.reload();
     this.update({ loading: false });
-    return true;
+    return accepted;
   };
 
   removeFromBasket = async (productId: number): Promise<void> => {
@@ -112,8 +121,7 @@ export class BasketStore extends ExternalStore<BasketState> {
         this.update({ couponCode: code });
         await this.reload(code);
       } else {
-        const message = isSet(result.errorMessage) ? String(result.errorMessage) : '';
-        this.deps.alert({ message: message || COUPON_FALLBACK_MESSAGE });
+        this.alertRefusal(result.errorMessage);
       }
     } finally {
       this.update({ loading: false });
@@ -126,13 +134,19 @@ export class BasketStore extends ExternalStore<BasketState> {
     await this.reload();
   };
 
+  /** The shop's refusal text, or the fallback text when it sent none. */
+  private alertRefusal(text: unknown, title?: string): void {
+    const message = isSet(text) ? String(text) : BASKET_FALLBACK_MESSAGE;
+    this.deps.alert(title === undefined ? { message } : { title, message });
+  }
+
   private async reload(code?: string): Promise<void> {
-    const generation = this.userGeneration;
+    const stillCurrent = this.answers.current();
     this.update({ data: emptyBasket });
     if (!this.deps.auth.isAuthenticated()) return;
     try {
       const basket = await this.api().getBasket(isSet(code) ? code : this.state.couponCode);
-      if (generation === this.userGeneration) this.update({ data: basket });
+      if (stillCurrent()) this.update({ data: basket });
     } catch (error) {
       logError('basket reload', error);
     }

@@ -1,7 +1,7 @@
 import { favoritesAnswer, previewItem } from '../../test/fakes/shopProducts';
 import { testUser } from '../../test/fakes/shopUsers';
 import { http } from '../../test/http/httpFake';
-import { ApiServiceBase } from '../services';
+import { ApiServiceBase, type PreviewItem } from '../services';
 import { createAuthStore } from './authStore';
 import { FavoritesStore } from './favoritesStore';
 
@@ -96,11 +96,43 @@ describe('toggleFavorite', () => {
     expect(ids(store)).toEqual([8]);
   });
 
+  it('matches a text id that is no number by its text', async () => {
+    http.on('GET', '/user/favoritelist', favoritesAnswer([]));
+    const add = http.on('POST', '/user/addfavorite', {});
+    const remove = http.on('POST', '/user/removefavorite', {});
+    const { store } = await started();
+    const product = { ...previewItem(1), id: 'gz-12' } as unknown as PreviewItem;
+    store.toggleFavorite(product);
+    expect(store.isFavorite({ id: 'gz-12' })).toBe(true);
+    store.toggleFavorite({ ...product });
+    expect(store.state.products).toEqual([]);
+    await flush();
+    expect([add.calls.length, remove.calls.length]).toEqual([1, 1]);
+  });
+
   it('does nothing without a product', async () => {
     const { store } = await started({ signedIn: false });
     store.toggleFavorite(undefined);
     expect(store.state.products).toEqual([]);
     expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe('removeFavorite', () => {
+  it('takes out a listed favorite whose id does not read as a number, and never adds', async () => {
+    http.on('GET', '/user/favoritelist', [{ urunid: 'gz-12' }, { urunid: 15 }]);
+    const add = http.on('POST', '/user/addfavorite', {});
+    const remove = http.on('POST', '/user/removefavorite', {});
+    const { store } = await started();
+    const [unreadable] = store.state.products;
+
+    store.removeFavorite(unreadable);
+    expect(ids(store)).toEqual([15]);
+    store.removeFavorite({ ...previewItem(15) });
+    expect(ids(store)).toEqual([]);
+    await flush();
+    expect(add.calls).toHaveLength(0);
+    expect(remove.calls).toHaveLength(2);
   });
 });
 

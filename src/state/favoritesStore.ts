@@ -8,6 +8,7 @@ import {
 } from '../services';
 import type { AuthStore } from './authStore';
 import { ExternalStore } from './externalStore';
+import { LatestAnswer } from './latestAnswer';
 
 /** A loaded favorite, or a product record added since the last load. */
 export type FavoriteProduct = FavoriteItem | PreviewItem | Product;
@@ -29,9 +30,14 @@ export interface FavoritesStoreDeps {
   readonly api?: () => UserApiService;
 }
 
-/** Ids are compared as numbers; an id that is not a number matches nothing. */
+/**
+ * Ids that read as numbers are compared as numbers ("12" matches 12); a text id that reads as no
+ * number matches the same text. A number id that is NaN matches nothing.
+ */
 function sameId(a: FavoriteCandidate, b: FavoriteCandidate): boolean {
-  return toNumber(a.id) === toNumber(b.id);
+  const [x, y] = [toNumber(a.id), toNumber(b.id)];
+  if (!Number.isNaN(x) || !Number.isNaN(y)) return x === y;
+  return typeof a.id === 'string' && a.id === b.id;
 }
 
 /**
@@ -40,7 +46,8 @@ function sameId(a: FavoriteCandidate, b: FavoriteCandidate): boolean {
  * user has changed is dropped, as it belongs to the previous user.
  */
 export class FavoritesStore extends ExternalStore<FavoritesState> {
-  private userGeneration = 0;
+  /** A change of user drops the load answers still awaited. */
+  private readonly answers = new LatestAnswer();
   private loadsRunning = 0;
   private readonly api: () => UserApiService;
 
@@ -52,7 +59,7 @@ export class FavoritesStore extends ExternalStore<FavoritesState> {
   /** The first load, and a reload after every change of user. Returns the stop function. */
   start(): () => void {
     const unsubscribe = this.deps.auth.subscribe(() => {
-      this.userGeneration++;
+      this.answers.drop();
       void this.loadFavorites();
     });
     void this.loadFavorites();
@@ -74,15 +81,28 @@ export class FavoritesStore extends ExternalStore<FavoritesState> {
     }
   };
 
+  /**
+   * Takes a listed favorite out, whatever its id: the entry itself and every entry with the same
+   * id go, and the server is told in the background. Never adds.
+   */
+  removeFavorite = (product: FavoriteProduct): void => {
+    this.update({
+      products: this.state.products.filter((entry) => entry !== product && !sameId(entry, product)),
+    });
+    this.api()
+      .removeFromFavorite(product.id)
+      .catch((e: unknown) => logError('favorite removal', e));
+  };
+
   loadFavorites = async (): Promise<void> => {
-    const generation = this.userGeneration;
+    const stillCurrent = this.answers.current();
     this.update({ products: [] });
     if (!this.deps.auth.isAuthenticated()) return;
     this.loadsRunning++;
     this.update({ loading: true });
     try {
       const products = await this.api().getFavorites();
-      if (generation === this.userGeneration) this.update({ products });
+      if (stillCurrent()) this.update({ products });
     } catch (error) {
       logError('favorites load', error);
     } finally {

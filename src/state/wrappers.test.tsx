@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -22,9 +22,10 @@ function Probe() {
   );
 }
 
-function Stores({ alert }: { alert?: React.ComponentProps<typeof BasketWrapper>['alert'] }) {
+function Stores() {
+  const alert = jest.fn();
   return (
-    <AuthWrapper>
+    <AuthWrapper alert={alert}>
       <BasketWrapper alert={alert}>
         <FavoritesWrapper>
           <Probe />
@@ -55,30 +56,6 @@ describe('the store wrappers', () => {
     expect(login.calls).toHaveLength(1);
     expect(basket.calls.map((r) => r.headers.authorization)).toEqual(['Bearer tok-3']);
     expect(favorites.calls).toHaveLength(1);
-  });
-
-  it('by default show a refused coupon in the platform alert 1000 ms later', async () => {
-    jest.useFakeTimers();
-    try {
-      http.on('POST', '/basket/usecoupon', { result: 'error', resultMessage: 'Geçersiz kupon' });
-      const { result } = renderHook(() => useBasket(), {
-        wrapper: ({ children }) => (
-          <AuthWrapper>
-            <BasketWrapper>{children}</BasketWrapper>
-          </AuthWrapper>
-        ),
-      });
-      await act(() => result.current.applyDiscountCoupon('YOK'));
-      const { alert } = fakePlatform();
-      await act(() => jest.advanceTimersByTimeAsync(999));
-      expect(alert.shown).toHaveLength(0);
-      await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(alert.shown).toMatchObject([
-        { title: '', message: 'Geçersiz kupon', buttons: [{ text: 'Tamam', style: 'cancel' }] },
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('refuse to run outside their wrapper', () => {

@@ -72,6 +72,29 @@ describe('FavoritesScreen', () => {
     expect(http.requestsTo('POST', '/user/removefavorite')[0].body).toEqual({ urun_id: '4' });
   });
 
+  it('"Kaldır" takes out a favorite whose id is no number, without adding it again', async () => {
+    const remove = http.on('POST', '/user/removefavorite', { result: 'success' });
+    const add = http.on('POST', '/user/addfavorite', { result: 'success' });
+    await openFavorites({ 'gz-12': { ...wireProduct(5), urunid: 'gz-12' } });
+    press(0, 'Kaldır');
+    expect(cards()).toHaveLength(0);
+    await settle();
+    expect([remove.calls.length, add.calls.length]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['a refusal sent as 200', { result: 'error', resultMessage: 'Stokta yok.' }, 'Stokta yok.'],
+    ['an empty answer', undefined, 'Beklenmeyen bir hata oluştu!'],
+  ])('"Sepete Ekle" answered by %s tells why and claims no success', async (_, answer, text) => {
+    jest.useFakeTimers();
+    http.on('POST', '/basket/addbasket', answer);
+    await openFavorites(favoritesAnswer([4]));
+    press(0, 'Sepete Ekle');
+    await settle();
+    await wait(2000);
+    expect(fakePlatform().alert.shown).toMatchObject([{ title: 'Dikkat!', message: text }]);
+  });
+
   it('"Sepete Ekle" adds one each time and tells of each success a second later', async () => {
     jest.useFakeTimers();
     http.on('POST', '/basket/addbasket', { result: 'success' });

@@ -15,13 +15,13 @@ export interface FavoritesScreenModel {
 
 /** The favorites tab shows the favorites store and forwards its two actions. */
 export function useFavoritesScreen(): FavoritesScreenModel {
-  const { products, loading, toggleFavorite } = useFavorites();
+  const { products, loading, removeFavorite } = useFavorites();
   const basket = useBasket();
 
   return {
     products,
     loading,
-    remove: (product) => toggleFavorite(product),
+    remove: removeFavorite,
     addToBasket: async (product) => {
       const added = await basket.addToBasket(product, 1);
       if (added)
