@@ -13,7 +13,7 @@ interface Props {
 /** The app-wide stores and the theme, outermost first, as every screen expects them. */
 export function AppProviders({ children, authStore }: Props) {
   return (
-    <AuthWrapper store={authStore}>
+    <AuthWrapper store={authStore} alert={DialogService.alert}>
       <ThemeProvider>
         <BasketWrapper alert={DialogService.alert}>
           <FavoritesWrapper>{children}</FavoritesWrapper>

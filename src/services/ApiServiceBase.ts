@@ -4,7 +4,7 @@
  */
 import { serviceUrl } from '../config';
 import { isSet } from './conversions';
-import { type HttpClient, createHttpClient } from './httpClient';
+import { type HttpClient, type UnauthorizedListener, createHttpClient } from './httpClient';
 
 export class ApiServiceBase {
   /** Root address of the web service: the shop's web-site address followed by "/servis". */
@@ -12,9 +12,24 @@ export class ApiServiceBase {
 
   private static bearerToken: string | undefined;
 
+  private static unauthorized: UnauthorizedListener | undefined;
+
   /** Stores the bearer token for every service object; none (null/undefined) clears it. */
   static setAuthToken(token: string | null | undefined): void {
     ApiServiceBase.bearerToken = token ?? undefined;
+  }
+
+  /** The bearer token in use, if any (compared with the one a refused request carried). */
+  static authToken(): string | undefined {
+    return ApiServiceBase.bearerToken;
+  }
+
+  /**
+   * The one listener told, with the token it carried, of every signed request answered 401
+   * (the request itself still fails). None removes it.
+   */
+  static onUnauthorized(listener: UnauthorizedListener | undefined): void {
+    ApiServiceBase.unauthorized = listener;
   }
 
   /**
@@ -23,6 +38,10 @@ export class ApiServiceBase {
    */
   httpClient(tokenFlag: boolean): HttpClient {
     const token = ApiServiceBase.bearerToken;
-    return createHttpClient(ApiServiceBase.baseUrl, tokenFlag && isSet(token) ? token : undefined);
+    return createHttpClient(
+      ApiServiceBase.baseUrl,
+      tokenFlag && isSet(token) ? token : undefined,
+      (refused) => ApiServiceBase.unauthorized?.(refused),
+    );
   }
 }

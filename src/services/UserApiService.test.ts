@@ -69,10 +69,32 @@ describe('login', () => {
     expect(await currentAuthorization()).toBe('Bearer kept');
   });
 
-  it('stores a missing token as none', async () => {
+  it.each<[string, unknown]>([
+    ['no token', { result: 'success', user: wireUser }],
+    ['an empty token', { result: 'success', user: wireUser, token: '' }],
+    ['a null token', { result: 'success', user: wireUser, token: null }],
+  ])('a success answer with %s is a failed sign-in', async (_name, answer) => {
     ApiServiceBase.setAuthToken('old');
-    http.on('POST', '/user/login', { result: 'success', user: wireUser });
-    expect(await users().login('a', 'b')).toMatchObject({ id: 12 });
+    http.on('POST', '/user/login', answer);
+    await expect(users().login('a', 'b')).resolves.toBeUndefined();
+    expect(await currentAuthorization()).toBe('Bearer old');
+  });
+
+  it('signIn gives the refusal text, or the user with the token, and sets nothing', async () => {
+    http.on('POST', '/user/login', {
+      result: 'error',
+      resultMessage: 'E-posta adresiniz veya şifreniz hatalı.',
+    });
+    await expect(users().signIn('a', 'b')).resolves.toEqual({
+      success: false,
+      message: 'E-posta adresiniz veya şifreniz hatalı.',
+    });
+    http.on('POST', '/user/login', { result: 'success', user: wireUser, token: 'tok-2' });
+    await expect(users().signIn('a', 'b')).resolves.toMatchObject({
+      success: true,
+      user: { id: 12 },
+      token: 'tok-2',
+    });
     expect(await currentAuthorization()).toBeUndefined();
   });
 

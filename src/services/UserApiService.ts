@@ -3,7 +3,7 @@
 import { ApiError } from './ApiError';
 import { isSuccessAnswer, memberOf, resultMessageOf } from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
-import { type JsonValue, idText, isJsonObject, isSet, toNumber } from './conversions';
+import { type AsSent, type JsonValue, idText, isJsonObject, isSet, toNumber } from './conversions';
 import {
   type Address,
   type AddressFields,
@@ -39,20 +39,36 @@ function addressBody(address: AddressFields) {
   };
 }
 
+/**
+ * The shop's answer to a sign-in: the user with the bearer token, or a refusal with the shop's
+ * text (none when it sent none). An answer without a usable token is a refusal: requests
+ * signed with nothing would all fail.
+ */
+export type SignInAnswer =
+  | { readonly success: true; readonly user: User; readonly token: string }
+  | { readonly success: false; readonly message: AsSent };
+
 export class UserApiService extends ApiServiceBase {
+  /** Asks the shop to sign in; changes nothing, not even the bearer token. */
+  async signIn(username: string, password: string): Promise<SignInAnswer> {
+    const answer = await this.httpClient(false).post('/user/login', { username, password });
+    const refused = { success: false, message: resultMessageOf(answer) } as const;
+    if (!isSuccessAnswer(answer)) return refused;
+    const user = memberOf(answer, 'user');
+    const token = tokenText(memberOf(answer, 'token'));
+    if (!isSet(user) || token === undefined) return refused;
+    return { success: true, user: convertUser(user), token };
+  }
+
   /**
-   * Signs in. On a "success" answer with a `user`, stores the answer's `token` as the bearer
-   * token (even when missing) and returns the user; otherwise returns undefined and changes
-   * nothing.
+   * Signs in. On a "success" answer with a `user` and a token, stores the token as the bearer
+   * token and returns the user; otherwise returns undefined and changes nothing.
    */
   async login(username: string, password: string): Promise<User | undefined> {
-    const answer = await this.httpClient(false).post('/user/login', { username, password });
-    if (!isSuccessAnswer(answer)) return undefined;
-    const user = memberOf(answer, 'user');
-    if (!isSet(user)) return undefined;
-    const converted = convertUser(user);
-    ApiServiceBase.setAuthToken(tokenText(memberOf(answer, 'token')));
-    return converted;
+    const answer = await this.signIn(username, password);
+    if (!answer.success) return undefined;
+    ApiServiceBase.setAuthToken(answer.token);
+    return answer.user;
   }
 
   /** Sends the device push token; returns the answer as sent. */
@@ -183,9 +199,12 @@ export class UserApiService extends ApiServiceBase {
   }
 }
 
-/** A token member as header text: texts as they are, numbers written out, anything else none. */
+/**
+ * A token member as header text: non-empty texts as they are, numbers written out, anything
+ * else none.
+ */
 function tokenText(token: unknown): string | undefined {
-  if (typeof token === 'string') return token;
+  if (typeof token === 'string') return token === '' ? undefined : token;
   if (typeof token === 'number' && Number.isFinite(token)) return String(token);
   return undefined;
 }

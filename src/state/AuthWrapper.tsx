@@ -8,8 +8,10 @@ import React, {
 } from 'react';
 
 import type { User } from '../services';
+import type { ShowAlert } from './alertRequest';
 import { type AuthStore, createAuthStore } from './authStore';
 import { restoreSignIn } from './restoreSignIn';
+import { watchSession } from './sessionRenewal';
 
 const AuthContext = createContext<AuthStore | undefined>(undefined);
 
@@ -17,12 +19,18 @@ interface Props {
   readonly children?: React.ReactNode;
   /** The store to expose; by default a new one, empty. Tests pass one to start signed in. */
   readonly store?: AuthStore;
+  /** The app's one-button alert, for telling that the session has ended. */
+  readonly alert: ShowAlert;
 }
 
-/** Holds the signed-in user; on creation it starts the restore of the saved sign-in. */
-export function AuthWrapper({ children, store }: Props) {
+/**
+ * Holds the signed-in user; on creation it starts the restore of the saved sign-in, and it
+ * renews the sign-in when the shop stops taking its token.
+ */
+export function AuthWrapper({ children, store, alert }: Props) {
   const [auth] = useState(() => store ?? createAuthStore());
   const restoreStarted = useRef(false);
+  useEffect(() => watchSession({ auth, alert }), [auth, alert]);
   useEffect(() => {
     if (restoreStarted.current) return;
     restoreStarted.current = true;

@@ -1,12 +1,12 @@
 // The app-wide stores and the saved sign-in and push registration they use.
-export { type AlertRequest, type ShowAlert, delayedPlatformAlert } from './alertRequest';
+export type { AlertRequest, ShowAlert } from './alertRequest';
 export { type AuthStore, type UserListener, createAuthStore } from './authStore';
 export { type AuthAccess, AuthWrapper, useAuth } from './AuthWrapper';
 export {
   type BasketProduct,
   type BasketState,
   BasketStore,
-  COUPON_FALLBACK_MESSAGE,
+  BASKET_FALLBACK_MESSAGE,
   STOCK_MESSAGE,
   STOCK_TITLE,
 } from './basketStore';
@@ -31,3 +31,5 @@ export {
   removeStoredCredentials,
   saveStoredCredentials,
 } from './storedCredentials';
+export { LatestAnswer } from './latestAnswer';
+export { SESSION_ENDED_MESSAGE, SESSION_ENDED_TITLE, watchSession } from './sessionRenewal';

@@ -1,8 +1,9 @@
 import { fakePlatform } from '../../test/fakes/platform';
-import { loginAnswer } from '../../test/fakes/shopUsers';
+import { loginAnswer, testUser } from '../../test/fakes/shopUsers';
 import { http } from '../../test/http/httpFake';
 import { appConfig } from '../config';
-import { createAuthStore } from './authStore';
+import { ApiServiceBase } from '../services';
+import { type AuthStore, createAuthStore } from './authStore';
 import { restoreSignIn } from './restoreSignIn';
 import { STORED_CREDENTIALS_KEY } from './storedCredentials';
 
@@ -56,6 +57,30 @@ describe('start-up restore', () => {
     const auth = await start();
     expect(auth.getUser()).toBeUndefined();
     expect(fakePlatform().credentialStore.items.has(STORED_CREDENTIALS_KEY)).toBe(true);
+    expect(http.requestsTo('POST', '/user/expotoken')).toHaveLength(0);
+  });
+
+  it.each<[string, (auth: AuthStore) => void]>([
+    ['the user signed out meanwhile', (auth) => auth.setUser(undefined)],
+    [
+      'another user signed in by hand meanwhile',
+      (auth) => {
+        ApiServiceBase.setAuthToken('tok-hand');
+        auth.setUser(testUser({ uyeid: '99' }));
+      },
+    ],
+  ])('drops a late answer when %s', async (_, change) => {
+    saveRecord('protected');
+    const login = http.on('POST', '/user/login', loginAnswer('tok-late'), { hold: true });
+    const auth = createAuthStore(testUser({ uyeid: '5' }));
+    const restoring = restoreSignIn(auth);
+    await new Promise((resolve) => setImmediate(resolve));
+    change(auth);
+    const userAfterChange = auth.getUser();
+    await login.releaseAll();
+    await restoring;
+    expect(auth.getUser()).toBe(userAfterChange);
+    expect(ApiServiceBase.authToken()).not.toBe('tok-late');
     expect(http.requestsTo('POST', '/user/expotoken')).toHaveLength(0);
   });
 
