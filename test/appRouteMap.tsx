@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import type { RouteName } from '../src/app/navigation/routeParams';
 import { routeTreeFromStatic, type RouteTree } from '../src/app/navigation/routeTree';
 
 /** Every route of the app, by navigator, in the app's order. */
@@ -59,7 +60,7 @@ export type ScreenComponent = React.ComponentType<any>;
 
 export interface ProbeRouteMapOptions {
   /** Real screens by route name; every other route is a probe. */
-  readonly screens?: Readonly<Record<string, ScreenComponent>>;
+  readonly screens?: Readonly<Partial<Record<RouteName, ScreenComponent>>>;
   readonly tabBar?: (props: BottomTabBarProps) => React.ReactNode;
 }
 
@@ -68,7 +69,11 @@ export function buildProbeRouteMap(options: ProbeRouteMapOptions = {}): {
   Navigation: ReturnType<typeof createStaticNavigation>;
   tree: RouteTree;
 } {
-  const screenFor = (name: string): ScreenComponent => options.screens?.[name] ?? RouteProbe;
+  const all: readonly string[] = Object.values(appRoutes).flat();
+  const unknown = Object.keys(options.screens ?? {}).filter((name) => !all.includes(name));
+  if (unknown.length > 0) throw new Error(`The route map has no route ${unknown.join(', ')}`);
+  const screens: Readonly<Record<string, ScreenComponent | undefined>> = options.screens ?? {};
+  const screenFor = (name: string): ScreenComponent => screens[name] ?? RouteProbe;
   const screensOf = (names: readonly string[]) =>
     Object.fromEntries(names.map((name) => [name, screenFor(name)]));
   const stackOptions = { headerShown: false } as const;
@@ -119,7 +124,7 @@ interface PartialState {
  * `params` on its last screen. Root-stack screens other than "Tab" sit above the tabs so that
  * going back works as in the app.
  */
-export function initialStateFor(at: readonly string[], params?: object): PartialState {
+export function initialStateFor(at: readonly RouteName[], params?: object): PartialState {
   const build = (path: readonly string[]): PartialState => {
     const [head, ...rest] = path;
     return {

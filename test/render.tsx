@@ -26,6 +26,7 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { AppProviders } from '../src/app/AppProviders';
+import type { RouteName } from '../src/app/navigation/routeParams';
 import { RouteTreeContext } from '../src/app/navigation/RouteTreeContext';
 import { ApiServiceBase } from '../src/services/ApiServiceBase';
 import type { User } from '../src/services';
@@ -135,7 +136,7 @@ function storeAccess(auth: AuthStore, seen: Seen): StoreAccess {
 
 export interface RenderRouteOptions extends ProbeRouteMapOptions, ProvidersOptions {
   /** Nested route path of the first screen, e.g. ['Tab', 'Account', 'ProfileMenu']. */
-  readonly at: readonly string[];
+  readonly at: readonly RouteName[];
   readonly params?: object;
 }
 

@@ -1,8 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStaticNavigation, type StaticParamList } from '@react-navigation/native';
+import { createStaticNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type {
+  AccountStackParamList,
+  AuthStackParamList,
+  CategoryStackParamList,
+  RootStackParamList,
+  TabParamList,
+} from './navigation/routeParams';
 import { routeTreeFromStatic } from './navigation/routeTree';
 import { FavoritesScreen } from '../screens/account/favorites';
 import { ForgotPasswordScreen } from '../screens/account/forgotPassword';
@@ -16,8 +23,14 @@ import { ProductListScreen } from '../screens/catalogue/productList';
 import { SearchScreen } from '../screens/catalogue/search';
 import { TabBar } from './tabBar';
 
-// The route map: every navigator and screen of the app in one declaration. Screens join it as
-// they are built.
+// The route map: every navigator and screen of the app. Screens join it as they are built, under
+// the names and with the parameters declared in navigation/routeParams.ts.
+
+/** The screens of a navigator that are not routes declared for it. */
+type Undeclared<Navigator extends { config: { screens: object } }, ParamList> = Exclude<
+  keyof Navigator['config']['screens'],
+  keyof ParamList
+>;
 
 // The Category tab: the category browser, with the product lists it opens above it.
 const CategoryStack = createNativeStackNavigator({
@@ -68,7 +81,17 @@ const RootStack = createNativeStackNavigator({
   },
 });
 
-export type RootStackParamList = StaticParamList<typeof RootStack>;
+// A screen under a name not declared for its navigator fails the type check here, by name.
+export const undeclaredRoutes: Record<
+  | Undeclared<typeof RootStack, RootStackParamList>
+  | Undeclared<typeof TabNavigator, TabParamList>
+  | Undeclared<typeof CategoryStack, CategoryStackParamList>
+  | Undeclared<typeof AccountStack, AccountStackParamList>
+  | Undeclared<typeof AuthStack, AuthStackParamList>,
+  never
+> = {};
+
+export type { RootStackParamList };
 
 declare global {
   namespace ReactNavigation {

@@ -7,6 +7,7 @@ export * from './buildFilterParams';
 export * from './records/previewItem';
 export * from './records/product';
 export * from './records/catalogue';
+export * from './records/filter';
 export * from './records/account';
 export * from './records/basket';
 export * from './records/results';

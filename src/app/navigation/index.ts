@@ -4,3 +4,21 @@ export { redirectTo, type LoginRedirect } from './loginRedirect';
 export { RouteTreeContext, useRouteTree } from './RouteTreeContext';
 export { routeTreeFromStatic, findRoutePath, type RouteTree } from './routeTree';
 export { ScreenViewLogger } from './screenViewLogger';
+export {
+  declaredRoutes,
+  type AccountStackParamList,
+  type AuthStackParamList,
+  type CategoryBrowserParamList,
+  type CategoryStackParamList,
+  type FilterParamList,
+  type ListSubjectRef,
+  type Navigators,
+  type NavigatorName,
+  type OpenRequest,
+  type PlainRouteName,
+  type ProductListParams,
+  type RootStackParamList,
+  type RouteName,
+  type RouteParams,
+  type TabParamList,
+} from './routeParams';

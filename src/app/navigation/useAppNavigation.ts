@@ -3,15 +3,29 @@ import { useMemo } from 'react';
 
 import { logError } from '../../platform/logger';
 import { openNestedRoute, openRoute, pushRoute, type NavigatorHandle } from './openRoute';
+import type {
+  Navigators,
+  NavigatorName,
+  OpenRequest,
+  ParamsArgument,
+  RouteName,
+  RouteParams,
+} from './routeParams';
 import { useRouteTree } from './RouteTreeContext';
 
 export interface AppNavigation {
   /** Goes back to an existing screen of that name in the nearest navigator that has it, else pushes. */
-  open(name: string, params?: object): void;
+  open<N extends RouteName>(name: N, ...params: ParamsArgument<RouteParams<N>>): void;
   /** Opens `name` and, inside it, `screen` with `params` (e.g. "Auth" with "Login"). */
-  openNested(name: string, screen: string, params?: object): void;
+  openNested<N extends NavigatorName, S extends keyof Navigators[N] & string>(
+    name: N,
+    screen: S,
+    ...params: ParamsArgument<Navigators[N][S]>
+  ): void;
+  /** Opens what a model decided, as `open` or `openNested` would. */
+  openRequest(request: OpenRequest): void;
   /** Puts a new screen on the nearest stack that has the name, even when one is already open. */
-  push(name: string, params?: object): void;
+  push<N extends RouteName>(name: N, ...params: ParamsArgument<RouteParams<N>>): void;
   goBack(): void;
   canGoBack(): boolean;
 }
@@ -25,11 +39,19 @@ export function useAppNavigation(): AppNavigation {
     const report = (done: boolean, name: string) => {
       if (!done) logError('navigation', new Error(`No navigator has the route ${name}`));
     };
+    const open = (name: string, params?: object) =>
+      report(openRoute(handle, tree, name, params), name);
+    const openNested = (name: string, screen: string, params?: object) =>
+      report(openNestedRoute(handle, tree, name, screen, params), name);
     return {
-      open: (name, params) => report(openRoute(handle, tree, name, params), name),
-      openNested: (name, screen, params) =>
-        report(openNestedRoute(handle, tree, name, screen, params), name),
-      push: (name, params) => report(pushRoute(handle, name, params), name),
+      open: (name, ...[params]) => open(name, params),
+      openNested: (name, screen, ...[params]) =>
+        openNested(name, screen, params as object | undefined),
+      openRequest: (request) =>
+        request.screen === undefined
+          ? open(request.route, request.params)
+          : openNested(request.route, request.screen, request.params),
+      push: (name, ...[params]) => report(pushRoute(handle, name, params), name),
       goBack: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),
     };

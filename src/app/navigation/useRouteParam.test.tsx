@@ -6,9 +6,9 @@ import { renderRoute } from '../../../test/render';
 import { useRouteParam } from './useRouteParam';
 
 function ShowsProduct() {
-  const product = useRouteParam<{ id: number }>('product');
-  const missing = useRouteParam('searchTerm');
-  return <Text>{`product=${JSON.stringify(product)} searchTerm=${String(missing)}`}</Text>;
+  const product = useRouteParam('ProductDetail', 'product');
+  const missing = useRouteParam('ProductDetail', 'openReview');
+  return <Text>{`product=${JSON.stringify(product)} openReview=${String(missing)}`}</Text>;
 }
 
 describe('useRouteParam', () => {
@@ -16,9 +16,9 @@ describe('useRouteParam', () => {
     [
       'a passed parameter, and none for one not passed',
       { product: { id: 3 } },
-      'product={"id":3} searchTerm=undefined',
+      'product={"id":3} openReview=undefined',
     ],
-    ['none when the route has no parameters', undefined, 'product=undefined searchTerm=undefined'],
+    ['none when the route has no parameters', undefined, 'product=undefined openReview=undefined'],
   ])('gives %s', async (_case, params, text) => {
     renderRoute({ at: ['ProductDetail'], params, screens: { ProductDetail: ShowsProduct } });
     expect(await screen.findByText(text)).toBeTruthy();

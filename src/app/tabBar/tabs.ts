@@ -1,26 +1,35 @@
 import type React from 'react';
 
 import { CategoryIcon, HeartIcon, HomeIcon, UserIcon, type IconProps } from '../icons';
-import { redirectTo, type LoginRedirect } from '../navigation';
+import { redirectTo, type LoginRedirect, type OpenRequest, type TabParamList } from '../navigation';
 
 export interface TabSpec {
   readonly label: string;
   readonly Icon: React.ComponentType<IconProps>;
   /** Where a signed-out press goes instead: sign-in, then back to this tab. None: no sign-in needed. */
   readonly signInRedirect?: LoginRedirect;
-  /** The first screen of the tab's own stack, brought back when the tab is opened. */
-  readonly firstScreen?: string;
+  /** What a press opens: the tab, at the first screen of its own stack when it has one. */
+  readonly opens: OpenRequest;
 }
 
 /** The four tabs, by route name, in tab order. */
-export const tabs: Readonly<Record<string, TabSpec>> = {
-  Home: { label: 'Anasayfa', Icon: HomeIcon },
-  Category: { label: 'Kategoriler', Icon: CategoryIcon, firstScreen: 'Categories' },
-  Favorites: { label: 'Favoriler', Icon: HeartIcon, signInRedirect: redirectTo.favorites() },
+export const tabs: Readonly<Record<keyof TabParamList, TabSpec>> = {
+  Home: { label: 'Anasayfa', Icon: HomeIcon, opens: { route: 'Home' } },
+  Category: {
+    label: 'Kategoriler',
+    Icon: CategoryIcon,
+    opens: { route: 'Category', screen: 'Categories' },
+  },
+  Favorites: {
+    label: 'Favoriler',
+    Icon: HeartIcon,
+    signInRedirect: redirectTo.favorites(),
+    opens: { route: 'Favorites' },
+  },
   Account: {
     label: 'Profil',
     Icon: UserIcon,
     signInRedirect: redirectTo.account(),
-    firstScreen: 'ProfileMenu',
+    opens: { route: 'Account', screen: 'ProfileMenu' },
   },
 };

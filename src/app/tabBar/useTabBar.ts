@@ -22,13 +22,8 @@ export function useTabBar({ state, navigation }: BottomTabBarProps): TabItem[] {
   const auth = useAuth();
   const appNavigation = useAppNavigation();
 
-  const openTab = (name: string, spec: TabSpec) => {
-    if (spec.firstScreen) appNavigation.openNested(name, spec.firstScreen);
-    else appNavigation.open(name);
-  };
-
   return state.routes.flatMap((route, index) => {
-    const spec = tabs[route.name];
+    const spec = route.name in tabs ? tabs[route.name as keyof typeof tabs] : undefined;
     if (!spec) return [];
     const focused = state.index === index;
     return [
@@ -46,7 +41,7 @@ export function useTabBar({ state, navigation }: BottomTabBarProps): TabItem[] {
             target: route.key,
             canPreventDefault: true,
           });
-          if (!focused && !event.defaultPrevented) openTab(route.name, spec);
+          if (!focused && !event.defaultPrevented) appNavigation.openRequest(spec.opens);
         },
         onLongPress: () => {
           navigation.emit({ type: 'tabLongPress', target: route.key });

@@ -98,11 +98,14 @@ describe('LoginScreen', () => {
       if (params) expect(view.currentRoute()?.params).toEqual(params);
     });
 
-    it('stays on the screen, signed in and silent, for a redirect it does not know', async () => {
+    it.each([
+      ['a path it does not know', { path: 'somewhere' }],
+      ['a product without its id', { path: 'product-detail', payload: {} }],
+    ])('stays on the screen, signed in and silent, for %s', async (_case, redirect) => {
       jest.useFakeTimers();
       http.on('POST', '/user/login', loginAnswer());
       http.on('POST', '/user/expotoken', {});
-      const view = await openLogin({ redirect: { path: 'somewhere' } });
+      const view = await openLogin({ redirect });
       typeAndSubmit('ayse@example.com', 'x');
       await settle();
       await act(async () => jest.advanceTimersByTime(2000));

@@ -6,9 +6,13 @@ import type { AppNavigation, LoginRedirect } from '../../../app/navigation';
  */
 export function goForRedirect(redirect: LoginRedirect, navigation: AppNavigation): void {
   switch (redirect.path) {
-    case 'product-detail':
-      navigation.open('ProductDetail', { product: { id: redirect.payload?.productId } });
+    case 'product-detail': {
+      const id = redirect.payload?.productId;
+      if (typeof id === 'number' || typeof id === 'string') {
+        navigation.open('ProductDetail', { product: { id } });
+      }
       return;
+    }
     case 'basket':
       navigation.open('Basket');
       return;

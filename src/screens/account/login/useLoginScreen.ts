@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { DialogService } from '../../../app/dialogService';
-import { useAppNavigation, useRouteParam, type LoginRedirect } from '../../../app/navigation';
+import { useAppNavigation, useRouteParam } from '../../../app/navigation';
 import { logError } from '../../../platform/logger';
 import { useAuth } from '../../../state';
 import { SIGN_IN_FAILED_MESSAGE, signInAndRemember } from '../shared/signInAndRemember';
@@ -23,7 +23,7 @@ export function useLoginScreen(): LoginScreenModel {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const redirect = useRouteParam<LoginRedirect>('redirect');
+  const redirect = useRouteParam('Login', 'redirect');
   const navigation = useAppNavigation();
   const { setUser } = useAuth();
 

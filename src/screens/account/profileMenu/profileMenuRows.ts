@@ -12,9 +12,10 @@ import {
   ShoppingListIcon,
   type IconProps,
 } from '../../../app/icons';
+import type { PlainRouteName } from '../../../app/navigation';
 
 /** What a row does: open a route (without parameters), or sign out. */
-export type ProfileMenuAction = { readonly open: string } | 'signOut';
+export type ProfileMenuAction = { readonly open: PlainRouteName } | 'signOut';
 
 export interface ProfileMenuRow {
   readonly label: string;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { CategoryBrowserParamList } from '../../../app/navigation';
 import { BrandsScreen } from './BrandsScreen';
 import { RootCategoriesScreen } from './RootCategoriesScreen';
 import { SubCategoriesScreen } from './SubCategoriesScreen';
@@ -11,7 +12,7 @@ const CategoryBrowserStack = createNativeStackNavigator({
     Roots: RootCategoriesScreen,
     Subs: SubCategoriesScreen,
     BrandList: BrandsScreen,
-  },
+  } satisfies Record<keyof CategoryBrowserParamList, unknown>,
 });
 
 /** The first screen of the Category tab: root categories, sub-categories and all brands. */

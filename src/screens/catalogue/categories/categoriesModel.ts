@@ -1,6 +1,6 @@
 /** Where the rows of the category browser lead. Ids are compared strictly: "9999" is not 9999. */
 import type { AsSent, Category } from '../../../services';
-import type { OpenRequest } from '../home/homeModel';
+import type { ListSubjectRef, OpenRequest } from '../../../app/navigation';
 
 /** The root entry that stands for the list of all brands. */
 export const ALL_BRANDS_ID = 9999;
@@ -19,16 +19,28 @@ export function nameText(name: AsSent): string {
   return name === undefined || name === null ? '' : String(name);
 }
 
-export function rootCategoryTarget(entry: Category): OpenRequest {
+/** A category as a product list's subject; none when the server sent no usable id. */
+function listSubject(entry: Category): ListSubjectRef | undefined {
+  const { id } = entry;
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  return { ...entry, id };
+}
+
+function productListOf(entry: Category): OpenRequest | undefined {
+  const category = listSubject(entry);
+  return category && { route: 'ProductList', params: { category } };
+}
+
+export function rootCategoryTarget(entry: Category): OpenRequest | undefined {
   if (entry.sub.length > 0) {
     const params: SubCategoriesParams = { items: entry.sub, title: nameText(entry.name) };
     return { route: 'Subs', params };
   }
-  if (entry.id === ALL_BRANDS_ID) return { route: 'BrandList', params: {} };
-  return { route: 'ProductList', params: { category: entry } };
+  if (entry.id === ALL_BRANDS_ID) return { route: 'BrandList' };
+  return productListOf(entry);
 }
 
 export function subCategoryTarget(entry: Category): OpenRequest | undefined {
   if (INERT_SUB_IDS.includes(entry.id)) return undefined;
-  return { route: 'ProductList', params: { category: entry } };
+  return productListOf(entry);
 }

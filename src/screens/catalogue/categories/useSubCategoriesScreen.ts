@@ -1,14 +1,14 @@
 import { useRouteParam } from '../../../app/navigation';
 import type { Category } from '../../../services';
 import { useOpenRequest } from '../home/useOpenRequest';
-import { subCategoryTarget, type SubCategoriesParams } from './categoriesModel';
+import { subCategoryTarget } from './categoriesModel';
 
 const NO_ITEMS: readonly Category[] = [];
 
 /** The sub-categories handed over by the root list; nothing is loaded. */
 export function useSubCategoriesScreen() {
-  const items = useRouteParam<SubCategoriesParams['items']>('items') ?? NO_ITEMS;
-  const title = useRouteParam<SubCategoriesParams['title']>('title');
+  const items = useRouteParam('Subs', 'items') ?? NO_ITEMS;
+  const title = useRouteParam('Subs', 'title');
   const open = useOpenRequest();
   return {
     items,

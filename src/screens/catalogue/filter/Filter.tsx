@@ -11,9 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../app/theme';
+import type { FilterGroup } from '../../../services';
 import { FilterNavigator } from './FilterNavigator';
 import { FilterSheetContext } from './FilterSheetContext';
-import type { FilterGroup } from './filterTypes';
 import { VEIL_OPACITY, useFilterSheet } from './useFilterSheet';
 
 export interface FilterProps {

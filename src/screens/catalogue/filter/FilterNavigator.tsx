@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { FilterParamList } from '../../../app/navigation';
 import { FilterRootScreen } from './FilterRootScreen';
 import { FilterSelectionScreen } from './FilterSelectionScreen';
 
@@ -9,7 +10,7 @@ const FilterStack = createNativeStackNavigator({
   screens: {
     FilterRoot: FilterRootScreen,
     FilterSelection: FilterSelectionScreen,
-  },
+  } satisfies Record<keyof FilterParamList, unknown>,
 });
 
 export const FilterNavigator = FilterStack.getComponent();

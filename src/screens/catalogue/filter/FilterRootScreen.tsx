@@ -5,9 +5,9 @@ import { RightArrowIcon } from '../../../app/icons';
 import { useAppNavigation } from '../../../app/navigation';
 import { useTheme } from '../../../app/theme';
 import { Button } from '../../../app/widgets';
+import type { FilterGroup } from '../../../services';
 import { useFilterSheetContext } from './FilterSheetContext';
 import { summaryOf } from './filterSelection';
-import type { FilterGroup } from './filterTypes';
 
 /** The first step of the filter sheet: one row per group with the ticked options under it. */
 export function FilterRootScreen() {

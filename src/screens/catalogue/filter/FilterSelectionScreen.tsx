@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation, useRouteParam } from '../../../app/navigation';
 import { useTheme } from '../../../app/theme';
 import { Button } from '../../../app/widgets';
+import type { FilterItem } from '../../../services';
 import { useFilterSheetContext } from './FilterSheetContext';
 import { hasValues } from './filterSelection';
-import type { FilterGroup, FilterItem } from './filterTypes';
 import { OptionRow } from './OptionRow';
 
 /** The second step of the filter sheet: the options of one group, each with a tick box. */
 export function FilterSelectionScreen() {
-  const group = useRouteParam<FilterGroup>('data');
+  const group = useRouteParam('FilterSelection', 'data');
   const { toggle } = useFilterSheetContext();
   const navigation = useAppNavigation();
   const { colors, sizes } = useTheme();

@@ -10,7 +10,7 @@ import {
   numberText,
   reverseKeyOrder,
 } from '../../../services/conversions';
-import type { FilterGroup, FilterItem } from './filterTypes';
+import type { FilterGroup, FilterItem } from '../../../services';
 
 /** The members of a map or list; anything else (a text, a number, null) has none. */
 function entriesOf(value: unknown): [string, JsonValue][] {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import type { FilterGroup, FilterItem } from '../../../services';
 import type { FilterSheetContextValue } from './FilterSheetContext';
 import { toggleOption } from './filterSelection';
-import type { FilterGroup, FilterItem } from './filterTypes';
 
 export const VEIL_OPACITY = 0.3;
 export const FADE_IN_MS = 500;

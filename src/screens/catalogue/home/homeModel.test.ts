@@ -89,6 +89,7 @@ describe('notificationTargets', () => {
     ['nothing for empty and zero ids', { productId: '', orderId: 0 }, []],
     ['nothing for a text zero', { productId: '0' }, []],
     ['nothing for another payload', { kampanya: 1 }, []],
+    ['nothing for ids that are neither numbers nor texts', { productId: true, orderId: {} }, []],
   ])('%s', (_case, data, routes) => {
     expect(notificationTargets(data).map((t) => t.route)).toEqual(routes);
   });

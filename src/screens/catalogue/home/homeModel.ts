@@ -15,6 +15,7 @@ import {
   isSet,
   toNumber,
 } from '../../../services';
+import type { OpenRequest } from '../../../app/navigation';
 
 /** One promotion picture of the `slider` list. */
 export interface SliderItem {
@@ -48,12 +49,7 @@ export interface HomeContent {
   readonly ads: readonly Advertisement[];
 }
 
-/** A route to open: `screen` names the screen inside the navigator that `route` holds. */
-export interface OpenRequest {
-  readonly route: string;
-  readonly screen?: string;
-  readonly params: object;
-}
+export type { OpenRequest };
 
 export const MAX_ADS = 4;
 
@@ -135,10 +131,10 @@ export function sliderTarget(item: SliderItem): OpenRequest | undefined {
   return undefined;
 }
 
-/** A payload id that names something: present, not empty and not zero (as number or text). */
-function usableId(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return false;
-  return value !== 0 && value !== '0';
+/** A payload id that names something: a number or a text, not empty and not zero. */
+function usableId(value: unknown): value is number | string {
+  if (typeof value !== 'number' && typeof value !== 'string') return false;
+  return value !== '' && value !== 0 && value !== '0';
 }
 
 /**

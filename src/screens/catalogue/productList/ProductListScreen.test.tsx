@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { RouteName } from '../../../app/navigation';
 import { http, type FakeRequest } from '../../../../test/http/httpFake';
 import { finishPendingUpdates, renderRoute } from '../../../../test/render';
 import { FADE_IN_MS } from '../filter/useFilterSheet';
@@ -41,7 +42,10 @@ function categoryPage(request: FakeRequest) {
   };
 }
 
-async function openList(params: object = { category }, at = ['Tab', 'Category', 'ProductList']) {
+async function openList(
+  params: object = { category },
+  at: readonly RouteName[] = ['Tab', 'Category', 'ProductList'],
+) {
   const view = renderRoute({ at, params, screens });
   await act(async () => undefined);
   return view;

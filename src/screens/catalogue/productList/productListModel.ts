@@ -8,7 +8,7 @@ import { logError } from '../../../platform/logger';
 import type { PreviewItem } from '../../../services/records/previewItem';
 import { ExternalStore } from '../../../state/externalStore';
 import { buildFilters } from '../filter/buildFilters';
-import type { FilterGroup } from '../filter/filterTypes';
+import type { FilterGroup } from '../../../services';
 import { DEFAULT_SORT, type SortKey } from './sortOrders';
 
 /** The category or brand a list shows (callers give one of the two). */

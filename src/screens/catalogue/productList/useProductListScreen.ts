@@ -21,8 +21,8 @@ export function listTitle(category: ProductListSubject['category']): string {
 
 /** Everything the product list screen shows and does, read from its route parameters. */
 export function useProductListScreen(source?: () => ProductPageSource): ProductListScreenModel {
-  const category = useRouteParam<ProductListSubject['category']>('category');
-  const brand = useRouteParam<ProductListSubject['brand']>('brand');
+  const category = useRouteParam('ProductList', 'category');
+  const brand = useRouteParam('ProductList', 'brand');
   const list = useProductList(category, brand, source);
   const [filterVisible, setFilterVisible] = useState(false);
   const showFilter = useCallback(() => setFilterVisible(true), []);

@@ -40,7 +40,7 @@ function termOf(value: unknown): string {
  * searches the text it was opened with. Of overlapping searches only the newest fills the list.
  */
 export function useSearchScreen(): SearchScreenModel {
-  const searchTerm = termOf(useRouteParam('searchTerm'));
+  const searchTerm = termOf(useRouteParam('Search', 'searchTerm'));
   const navigation = useAppNavigation();
   const openBrand = useBrandListOpener();
   const { entries: historyEntries, load: loadHistory, save: saveHistory } = useSearchHistory();
