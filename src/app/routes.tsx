@@ -21,6 +21,7 @@ import { CategoriesScreen } from '../screens/catalogue/categories';
 import { HomeScreen } from '../screens/catalogue/home';
 import { ProductListScreen } from '../screens/catalogue/productList';
 import { SearchScreen } from '../screens/catalogue/search';
+import { BasketScreen } from '../screens/checkout';
 import { TabBar } from './tabBar';
 
 // The route map: every navigator and screen of the app. Screens join it as they are built, under
@@ -78,6 +79,7 @@ const RootStack = createNativeStackNavigator({
     Auth: AuthStack,
     Search: SearchScreen,
     ProductListModal: ProductListScreen,
+    Basket: BasketScreen,
   },
 });
 

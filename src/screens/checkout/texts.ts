@@ -20,3 +20,22 @@ export const addressFormTexts = {
   retry: 'Tekrar Dene',
   saveFailed: 'Adres kaydedilemedi. Lütfen tekrar deneyiniz.',
 } as const;
+
+export const basketTexts = {
+  title: 'SEPETİM',
+  empty: 'Sepetinizde Ürün Bulunmamaktadır.',
+  continueShopping: 'Alışverişe Devam Et',
+  quantityTitle: 'Adet',
+  quantityUnit: ' Adet',
+  remove: 'Ürünü Sil',
+  couponRow: 'İndirim Kodu / Kuponu',
+  couponPlaceholder: 'İNDİRİM KODUNUZU GİRİNİZ',
+  applyCoupon: 'UYGULA',
+  couponFailed: 'İndirim kodu uygulanamadı. Lütfen tekrar deneyiniz.',
+  basketTotal: 'Sepet Toplamı:',
+  discount: 'İndirim:',
+  cargo: 'Kargo:',
+  freeCargo: 'Ücretsiz',
+  total: 'Toplam:',
+  confirm: 'SEPETİ ONAYLA',
+} as const;
