@@ -21,6 +21,7 @@ import { CategoriesScreen } from '../screens/catalogue/categories';
 import { HomeScreen } from '../screens/catalogue/home';
 import { ProductListScreen } from '../screens/catalogue/productList';
 import { SearchScreen } from '../screens/catalogue/search';
+import { HtmlViewer, ImageViewerScreen } from '../screens/catalogue/viewers';
 import { BasketScreen } from '../screens/checkout';
 import { TabBar } from './tabBar';
 
@@ -78,6 +79,8 @@ const RootStack = createNativeStackNavigator({
     Tab: { screen: TabNavigator, options: { presentation: 'card' } },
     Auth: AuthStack,
     Search: SearchScreen,
+    HtmlViewer,
+    ImageViewer: ImageViewerScreen,
     ProductListModal: ProductListScreen,
     Basket: BasketScreen,
   },

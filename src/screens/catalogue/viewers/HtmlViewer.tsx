@@ -1,0 +1,28 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Header } from '../../../app/header';
+import { useRouteParam } from '../../../app/navigation';
+import { useTheme } from '../../../app/theme';
+import { HtmlText } from '../../shared/html';
+import { htmlViewerContent } from './viewerData';
+
+/** An HTML text (a contract, a legal or an about text) under a title. */
+export function HtmlViewer() {
+  const { colors } = useTheme();
+  const { title, content } = htmlViewerContent(useRouteParam('data'));
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.white }]} testID="html-viewer">
+      <Header showBack hideLogo title={title} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <HtmlText html={content} testID="html-viewer-text" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+});

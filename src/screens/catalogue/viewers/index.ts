@@ -1,0 +1,3 @@
+export { HtmlViewer } from './HtmlViewer';
+export { ImageViewerScreen } from './ImageViewerScreen';
+export type { HtmlViewerData } from './viewerData';

@@ -1,0 +1,2 @@
+export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { isAllowedLink, isAllowedPicture } from './htmlSafety';
