@@ -10,7 +10,7 @@ import { htmlViewerContent } from './viewerData';
 /** An HTML text (a contract, a legal or an about text) under a title. */
 export function HtmlViewer() {
   const { colors } = useTheme();
-  const { title, content } = htmlViewerContent(useRouteParam('data'));
+  const { title, content } = htmlViewerContent(useRouteParam('HtmlViewer', 'data'));
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID="html-viewer">
       <Header showBack hideLogo title={title} />

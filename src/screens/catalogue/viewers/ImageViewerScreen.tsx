@@ -25,7 +25,7 @@ export function ImageViewerScreen() {
   const { colors, sizes } = useTheme();
   const { height } = useWindowDimensions();
   const navigation = useAppNavigation();
-  const pictures = galleryPictures(useRouteParam('data'));
+  const pictures = galleryPictures(useRouteParam('ImageViewer', 'data'));
   const [index, setIndex] = useState(0);
 
   return (
