@@ -23,6 +23,12 @@ import { ProductListScreen } from '../screens/catalogue/productList';
 import { SearchScreen } from '../screens/catalogue/search';
 import { HtmlViewer, ImageViewerScreen } from '../screens/catalogue/viewers';
 import { BasketScreen } from '../screens/checkout';
+import {
+  OrderDetailScreen,
+  OrderListScreen,
+  RefundListScreen,
+  RefundScreen,
+} from '../screens/orders';
 import { TabBar } from './tabBar';
 
 // The route map: every navigator and screen of the app. Screens join it as they are built, under
@@ -48,6 +54,10 @@ const AccountStack = createNativeStackNavigator({
   screenOptions: { headerShown: false },
   screens: {
     ProfileMenu: ProfileMenuScreen,
+    OrderList: OrderListScreen,
+    OrderDetail: OrderDetailScreen,
+    RefundList: RefundListScreen,
+    Refund: RefundScreen,
     ResetPassword: ResetPasswordScreen,
   },
 });
@@ -83,6 +93,8 @@ const RootStack = createNativeStackNavigator({
     ImageViewer: ImageViewerScreen,
     ProductListModal: ProductListScreen,
     Basket: BasketScreen,
+    OrderList: OrderListScreen,
+    OrderDetail: OrderDetailScreen,
   },
 });
 

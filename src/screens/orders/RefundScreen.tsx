@@ -1,0 +1,65 @@
+import React from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Header } from '../../app/header';
+import { useTheme } from '../../app/theme';
+import { Loader } from '../../app/widgets';
+import { LoadFailedNotice } from '../shared';
+import { CreateRefund } from './CreateRefund';
+import { ProductLine } from './ProductLine';
+import { refundLine } from './refundModel';
+import { RefundStatus } from './RefundStatus';
+import { orderTexts as t } from './texts';
+import { useRefundScreen, type RefundScreenController } from './useRefundScreen';
+
+/** A refund request for one ordered line, or the state of a request made before. */
+export function RefundScreen() {
+  const refund = useRefundScreen();
+  const { colors, sizes } = useTheme();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+      <Header title={t.refundTitle} showBack hideLogo />
+      {refund.line !== undefined && (
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            contentContainerStyle={{ padding: sizes.padding, gap: sizes.padding }}
+            keyboardShouldPersistTaps="handled"
+            testID="refund-screen"
+          >
+            <View testID="refund-line">
+              <ProductLine {...refundLine(refund.line)} />
+            </View>
+            <StageView refund={refund} />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+      <Loader visible={refund.loaderVisible} />
+    </View>
+  );
+}
+
+function StageView({ refund }: { refund: RefundScreenController }) {
+  const { stage } = refund;
+  switch (stage.kind) {
+    case 'form':
+      return <CreateRefund form={refund} />;
+    case 'status':
+      return <RefundStatus detail={stage.detail} />;
+    case 'failed':
+      return <LoadFailedNotice message={t.refundFailed} onRetry={refund.retryRecord} />;
+    case 'empty':
+      return <LoadFailedNotice message={t.refundMissing} />;
+    case 'created':
+      return <LoadFailedNotice message={t.refundCreated} />;
+    case 'loading':
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

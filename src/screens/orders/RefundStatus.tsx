@@ -1,0 +1,100 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CheckoutSuccessIcon } from '../../app/icons';
+import { useTheme } from '../../app/theme';
+import { FormItem } from '../../app/widgets';
+import { refundStatusView, returnShipping } from './refundModel';
+import { orderTexts as t } from './texts';
+
+const TICK_SIZE = 72;
+
+/** The view a refund record chooses: waiting with the return instructions, rejected, approved. */
+export function RefundStatus({ detail }: { detail: unknown }) {
+  switch (refundStatusView(detail)) {
+    case 'waiting':
+      return <WaitingApprove detail={detail} />;
+    case 'rejected':
+      return <StatusLine text={t.refundRejected} testID="refund-rejected" />;
+    case 'approved':
+      return <StatusLine text={t.refundApproved} testID="refund-approved" />;
+    case 'none':
+      return null;
+  }
+}
+
+function StatusLine({ text, testID }: { text: string; testID: string }) {
+  const { colors, sizes } = useTheme();
+  return (
+    <Text
+      style={[
+        styles.status,
+        { fontSize: sizes.textLarge, color: colors.black, padding: sizes.padding },
+      ]}
+      testID={testID}
+    >
+      {text}
+    </Text>
+  );
+}
+
+function WaitingApprove({ detail }: { detail: unknown }) {
+  const { colors, sizes } = useTheme();
+  const shipping = returnShipping(detail);
+  return (
+    <View style={{ gap: sizes.paddingSm }} testID="refund-waiting">
+      <View style={[styles.tick, { gap: sizes.padding }]}>
+        <CheckoutSuccessIcon width={TICK_SIZE} height={TICK_SIZE} color={colors.green} />
+        <Text style={[styles.received, { fontSize: sizes.textNormal, color: colors.black }]}>
+          {t.refundReceived}
+        </Text>
+      </View>
+      <ReadOnlyField label={t.returnCargoCompany} value={shipping.cargoCompany} />
+      <ReadOnlyField label={t.returnName} value={shipping.name} />
+      <ReadOnlyField label={t.returnAddress} value={shipping.address} multiline />
+      <ReadOnlyField label={t.agreementNumber} value={shipping.agreementNumber} />
+    </View>
+  );
+}
+
+function ReadOnlyField({
+  label,
+  value,
+  multiline = false,
+}: {
+  label: string;
+  value: string;
+  multiline?: boolean;
+}) {
+  const { colors, sizes } = useTheme();
+  return (
+    <FormItem label={label}>
+      <TextInput
+        value={value}
+        editable={false}
+        multiline={multiline}
+        scrollEnabled={false}
+        accessibilityLabel={label}
+        style={[
+          styles.field,
+          {
+            borderColor: colors.divider,
+            backgroundColor: colors.lightBg,
+            borderRadius: sizes.paddingXs,
+            fontSize: sizes.textSmall,
+            color: colors.black,
+            paddingHorizontal: sizes.paddingSm,
+            paddingVertical: sizes.paddingSm,
+          },
+        ]}
+      />
+    </FormItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { textAlign: 'center', fontWeight: '600' },
+  tick: { alignItems: 'center' },
+  received: { textAlign: 'center', lineHeight: 22 },
+  field: { minHeight: 40, borderWidth: 1 },
+});

@@ -1,0 +1,4 @@
+export { OrderListScreen } from './OrderListScreen';
+export { OrderDetailScreen } from './OrderDetailScreen';
+export { RefundListScreen } from './RefundListScreen';
+export { RefundScreen } from './RefundScreen';

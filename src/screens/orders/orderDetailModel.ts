@@ -1,0 +1,92 @@
+/**
+ * What the order detail holds and does, without a view: the order fetched by its id, and the
+ * fetch of its contract for the document viewer.
+ */
+import { DialogService } from '../../app/dialogService';
+import { alertTitles } from '../../app/texts';
+import { logError } from '../../platform/logger';
+import { OrderApiService, isJsonObject } from '../../services';
+import { ExternalStore } from '../../state/externalStore';
+import { contractDocument, member, orderDetail, type OrderDetailView } from './orderModel';
+import { orderTexts as t } from './texts';
+
+/** Where the detail stands: loading, shown, failed (it may be asked for again) or not found. */
+export type OrderDetailLoad =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'shown'; readonly order: OrderDetailView }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'missing' };
+
+export interface OrderDetailState {
+  readonly load: OrderDetailLoad;
+  readonly contractLoading: boolean;
+}
+
+export interface OrderSource {
+  readonly orders: () => Pick<OrderApiService, 'getOrderDetail' | 'getOrderContract'>;
+}
+
+/** Opens the document viewer with a title and an HTML text. */
+export type ShowDocument = (title: string, content: string) => void;
+
+/** An order id the shop can be asked for: a number, or a text that is not empty. */
+export function orderIdOf(record: unknown): number | string | undefined {
+  const id = member(record, 'id');
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  return undefined;
+}
+
+export class OrderDetailModel extends ExternalStore<OrderDetailState> {
+  private readonly orderId: number | string | undefined;
+
+  /** `data` is what the screen was opened with: the whole order, or only its id. */
+  constructor(
+    data: unknown,
+    private readonly source: OrderSource = { orders: () => new OrderApiService() },
+  ) {
+    const orderId = orderIdOf(data);
+    super({
+      load: orderId === undefined ? { kind: 'missing' } : { kind: 'loading' },
+      contractLoading: false,
+    });
+    this.orderId = orderId;
+  }
+
+  /** Fetches the order (also again, after a failure). */
+  async fetch(): Promise<void> {
+    if (this.orderId === undefined) return;
+    this.update({ load: { kind: 'loading' } });
+    try {
+      const answer = await this.source.orders().getOrderDetail(this.orderId);
+      this.update({
+        load: isJsonObject(answer)
+          ? { kind: 'shown', order: orderDetail(answer) }
+          : { kind: 'missing' },
+      });
+    } catch (error) {
+      logError('order detail', error);
+      this.update({ load: { kind: 'failed' } });
+    }
+  }
+
+  /** Fetches the contract and shows it; a failure or an empty contract is told in an alert. */
+  async showContract(show: ShowDocument): Promise<void> {
+    const { load, contractLoading } = this.state;
+    if (load.kind !== 'shown' || contractLoading) return;
+    this.update({ contractLoading: true });
+    let contract: unknown;
+    try {
+      const id = orderIdOf(load.order) ?? (this.orderId as number | string);
+      contract = await this.source.orders().getOrderContract(id);
+    } catch (error) {
+      logError('order contract', error);
+    }
+    this.update({ contractLoading: false });
+    if (typeof contract === 'string' && contract.trim() !== '') {
+      show(t.contract, contractDocument(contract));
+    } else {
+      DialogService.alert({ title: alertTitles.warning, message: t.contractFailed });
+    }
+  }
+}

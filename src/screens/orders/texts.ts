@@ -1,0 +1,60 @@
+// The Turkish texts of the order and refund screens.
+
+export const orderTexts = {
+  listTitle: 'SİPARİŞLERİM',
+  detailTitle: 'SİPARİŞ DETAYI',
+  refundListTitle: 'İADE TALEPLERİM',
+  refundTitle: 'İADE OLUŞTUR',
+
+  total: 'Toplam:',
+  details: 'Detaylar',
+  noOrders: 'Siparişiniz bulunmamaktadır.',
+  startShopping: 'Alışverişe Başla',
+
+  orderNumber: 'Sipariş No:',
+  orderDate: 'Sipariş Tarihi:',
+  orderSummary: 'Sipariş Özeti:',
+  orderStatus: 'Sipariş Durumu:',
+  productCount: ' Ürün',
+  quantity: ' Adet',
+  currency: ' TL',
+  cargoCompany: 'Kargo Firması:',
+  review: 'Ürünü Değerlendir',
+  requestRefund: 'İade Talebi Oluştur',
+  transferNotice:
+    'Siparişinizin tamamlanması için, aşağıda seçmiş olduğunuz banka hesabına sipariş tutarını yatırmış olmanız gerekmektedir.',
+  deliveryAddress: 'Teslimat Adresi',
+  recipient: 'Alıcı:',
+  subtotal: 'Ara Toplam',
+  discount: 'İndirim:',
+  cargo: 'Kargo:',
+  freeCargo: 'Ücretsiz',
+  contract: 'Mesafeli Satış Sözleşmesi',
+
+  refundReason: 'İade Nedeni',
+  choose: 'Seçiniz',
+  refundNote: 'İade Nedenini Belirtiniz (İsteğe Bağlı)',
+  sendRefund: 'SİPARİŞİ İPTAL ET',
+  refundReceived:
+    'İade talebiniz başarıyla alınmıştır. Lütfen aşağıdaki bilgiler ile kargonuzu bize gönderin.',
+  returnCargoCompany: 'İade Gönderilecek Kargo Firması',
+  returnName: 'Kargo Gönderilecek İsim',
+  returnAddress: 'Kargo Gönderilecek Adres',
+  agreementNumber: 'Kargoya Vereceğiniz Anlaşma Numarası',
+  refundRejected: 'İade Talebiniz Reddedilmiştir!',
+  refundApproved: 'İade Talebiniz Onaylanmıştır',
+
+  retry: 'Tekrar Dene',
+  ordersFailed: 'Siparişleriniz yüklenemedi. Lütfen tekrar deneyin.',
+  orderFailed: 'Sipariş bilgileri yüklenemedi. Lütfen tekrar deneyin.',
+  orderMissing: 'Sipariş bulunamadı.',
+  contractFailed: 'Sözleşme yüklenemedi. Lütfen tekrar deneyin.',
+  refundsFailed: 'İade talepleriniz yüklenemedi. Lütfen tekrar deneyin.',
+  reasonsFailed: 'İade nedenleri yüklenemedi. Lütfen tekrar deneyin.',
+  refundFailed: 'İade talebinin durumu yüklenemedi. Lütfen tekrar deneyin.',
+  refundMissing: 'Bu iade talebinin bilgileri bulunamadı.',
+  sendFailed: 'İade talebiniz gönderilemedi. Lütfen tekrar deneyin.',
+  sendRefused: 'İade talebiniz oluşturulamadı.',
+  refundCreated:
+    'İade talebiniz alınmıştır. Durumunu İade Taleplerim sayfasından takip edebilirsiniz.',
+} as const;

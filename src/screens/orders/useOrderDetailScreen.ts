@@ -1,0 +1,44 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+
+import { useAppNavigation, useRouteParam } from '../../app/navigation';
+import { OrderDetailModel, type OrderDetailState } from './orderDetailModel';
+import type { OrderLine } from './orderModel';
+
+export interface OrderDetailScreenModel extends OrderDetailState {
+  readonly retry: () => void;
+  readonly showContract: () => void;
+  readonly openProduct: (productId: unknown) => void;
+  readonly reviewProduct: (productId: unknown) => void;
+  readonly showRefund: (line: OrderLine) => void;
+}
+
+/**
+ * One order, fetched by the id of the `data` it was opened with (the list passes the whole
+ * order, a notification or a web address only its id); parameters given later fetch nothing.
+ */
+export function useOrderDetailScreen(): OrderDetailScreenModel {
+  const navigation = useAppNavigation();
+  const data = useRouteParam<unknown>('data');
+  const [model] = useState(() => new OrderDetailModel(data));
+  const state = useSyncExternalStore(model.subscribe, model.getState);
+
+  useEffect(() => {
+    void model.fetch();
+  }, [model]);
+
+  return useMemo(
+    () => ({
+      ...state,
+      retry: () => void model.fetch(),
+      showContract: () =>
+        void model.showContract((title, content) =>
+          navigation.open('HtmlViewer', { data: { title, content } }),
+        ),
+      openProduct: (productId) => navigation.open('ProductDetail', { product: { id: productId } }),
+      reviewProduct: (productId) =>
+        navigation.open('ProductDetail', { product: { id: productId }, openReview: true }),
+      showRefund: (line) => navigation.open('Refund', { item: line }),
+    }),
+    [model, state, navigation],
+  );
+}

@@ -1,0 +1,20 @@
+import { useAppNavigation } from '../../app/navigation';
+import { type JsonValue, OrderApiService } from '../../services';
+import { refundEntries } from './refundModel';
+import { type ListLoad, useListLoad } from './useListLoad';
+
+export interface RefundListScreenModel extends ListLoad<JsonValue> {
+  readonly openRefund: (entry: JsonValue) => void;
+}
+
+const loadRefunds = async () => refundEntries(await new OrderApiService().getRefunds());
+
+/** The signed-in customer's refund requests, in the order the shop sends them. */
+export function useRefundListScreen(): RefundListScreenModel {
+  const list = useListLoad('refund list', loadRefunds);
+  const navigation = useAppNavigation();
+  return {
+    ...list,
+    openRefund: (entry) => navigation.open('Refund', { preview: entry }),
+  };
+}

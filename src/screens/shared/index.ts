@@ -1,0 +1,2 @@
+export { LoadFailedNotice, type LoadFailedNoticeProps } from './LoadFailedNotice';
+export { pictureSource } from './pictureSource';
