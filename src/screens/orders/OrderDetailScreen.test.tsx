@@ -8,6 +8,7 @@ import {
   renderRoute,
   testUser,
 } from '../../../test/render';
+import type { RouteName } from '../../app/navigation';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 jest.mock('../../platform/logger', () => ({ logError: jest.fn() }));
@@ -53,7 +54,7 @@ const transferOrder = {
   kalemler: [reviewable, refundable],
 };
 
-function openDetail(data: object, at: readonly string[] = ['OrderDetail']) {
+function openDetail(data: object, at: readonly RouteName[] = ['OrderDetail']) {
   answerEmptyStores();
   return renderRoute({
     at,

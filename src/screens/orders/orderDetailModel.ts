@@ -7,7 +7,13 @@ import { alertTitles } from '../../app/texts';
 import { logError } from '../../platform/logger';
 import { OrderApiService, isJsonObject } from '../../services';
 import { ExternalStore } from '../../state/externalStore';
-import { contractDocument, member, orderDetail, type OrderDetailView } from './orderModel';
+import {
+  contractDocument,
+  member,
+  orderDetail,
+  usableId,
+  type OrderDetailView,
+} from './orderModel';
 import { orderTexts as t } from './texts';
 
 /** Where the detail stands: loading, shown, failed (it may be asked for again) or not found. */
@@ -29,12 +35,9 @@ export interface OrderSource {
 /** Opens the document viewer with a title and an HTML text. */
 export type ShowDocument = (title: string, content: string) => void;
 
-/** An order id the shop can be asked for: a number, or a text that is not empty. */
+/** The `id` of a record when the shop can be asked for it (see `usableId`). */
 export function orderIdOf(record: unknown): number | string | undefined {
-  const id = member(record, 'id');
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  if (typeof id === 'string' && id.trim() !== '') return id;
-  return undefined;
+  return usableId(member(record, 'id'));
 }
 
 export class OrderDetailModel extends ExternalStore<OrderDetailState> {

@@ -33,6 +33,13 @@ export function orderLines(order: unknown): readonly OrderLine[] {
   return listOf(member(order, 'kalemler')).filter(isJsonObject) as readonly OrderLine[];
 }
 
+/** An id to ask the shop for or to open a screen with: a finite number, or a text not blank. */
+export function usableId(value: unknown): number | string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return undefined;
+}
+
 /** A flag of a line counts only as the number 1 (the text "1" does not). */
 export function isFlagSet(value: unknown): boolean {
   return value === 1;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useAppNavigation, useRouteParam } from '../../app/navigation';
 import { OrderDetailModel, type OrderDetailState } from './orderDetailModel';
-import type { OrderLine } from './orderModel';
+import { usableId, type OrderLine } from './orderModel';
 
 export interface OrderDetailScreenModel extends OrderDetailState {
   readonly retry: () => void;
@@ -18,7 +18,7 @@ export interface OrderDetailScreenModel extends OrderDetailState {
  */
 export function useOrderDetailScreen(): OrderDetailScreenModel {
   const navigation = useAppNavigation();
-  const data = useRouteParam<unknown>('data');
+  const data = useRouteParam('OrderDetail', 'data');
   const [model] = useState(() => new OrderDetailModel(data));
   const state = useSyncExternalStore(model.subscribe, model.getState);
 
@@ -34,9 +34,15 @@ export function useOrderDetailScreen(): OrderDetailScreenModel {
         void model.showContract((title, content) =>
           navigation.open('HtmlViewer', { data: { title, content } }),
         ),
-      openProduct: (productId) => navigation.open('ProductDetail', { product: { id: productId } }),
-      reviewProduct: (productId) =>
-        navigation.open('ProductDetail', { product: { id: productId }, openReview: true }),
+      openProduct: (productId) => {
+        const id = usableId(productId);
+        if (id !== undefined) navigation.open('ProductDetail', { product: { id } });
+      },
+      reviewProduct: (productId) => {
+        const id = usableId(productId);
+        if (id !== undefined)
+          navigation.open('ProductDetail', { product: { id }, openReview: true });
+      },
       showRefund: (line) => navigation.open('Refund', { item: line }),
     }),
     [model, state, navigation],

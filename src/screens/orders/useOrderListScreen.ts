@@ -1,5 +1,6 @@
 import { useAppNavigation } from '../../app/navigation';
 import { type JsonValue, OrderApiService } from '../../services';
+import { orderIdOf } from './orderDetailModel';
 import { type ListLoad, useListLoad } from './useListLoad';
 
 export interface OrderListScreenModel extends ListLoad<JsonValue> {
@@ -15,7 +16,11 @@ export function useOrderListScreen(): OrderListScreenModel {
   const navigation = useAppNavigation();
   return {
     ...list,
-    openOrder: (order) => navigation.open('OrderDetail', { data: order }),
+    // The detail is given the whole record; it reads only the id and fetches the rest.
+    openOrder: (order) => {
+      const id = orderIdOf(order);
+      if (id !== undefined) navigation.open('OrderDetail', { data: { ...(order as object), id } });
+    },
     startShopping: () => navigation.open('Home'),
   };
 }

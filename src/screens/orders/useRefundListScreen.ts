@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../../app/navigation';
-import { type JsonValue, OrderApiService } from '../../services';
+import { type JsonValue, OrderApiService, isJsonObject } from '../../services';
 import { refundEntries } from './refundModel';
 import { type ListLoad, useListLoad } from './useListLoad';
 
@@ -15,6 +15,8 @@ export function useRefundListScreen(): RefundListScreenModel {
   const navigation = useAppNavigation();
   return {
     ...list,
-    openRefund: (entry) => navigation.open('Refund', { preview: entry }),
+    openRefund: (entry) => {
+      if (isJsonObject(entry)) navigation.open('Refund', { preview: entry });
+    },
   };
 }

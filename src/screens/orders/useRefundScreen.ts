@@ -14,8 +14,8 @@ export interface RefundScreenController extends RefundScreenState {
 
 /** The refund screen of the `item` or `preview` it was opened with (read once, at opening). */
 export function useRefundScreen(): RefundScreenController {
-  const item = useRouteParam<unknown>('item');
-  const preview = useRouteParam<unknown>('preview');
+  const item = useRouteParam('Refund', 'item');
+  const preview = useRouteParam('Refund', 'preview');
   const [model] = useState(() => new RefundScreenModel({ item, preview }));
   const state = useSyncExternalStore(model.subscribe, model.getState);
 
