@@ -1,7 +1,73 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+
+// The screen areas (src/screens/<area>/). An area uses another only through that area's
+// index.ts; src/screens/shared/ is for all of them.
+const screenAreas = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name);
+
+const areaZones = screenAreas.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [
+    `./${area}`,
+    './shared',
+    ...screenAreas.filter((other) => other !== area).map((other) => `./${other}/index.ts`),
+  ],
+  message: `Another screen area is used through its index.ts only (or move the piece to src/screens/shared).`,
+}));
+
+// Imports flow screens -> app -> state -> services; any layer may use platform.
+const layerZones = [
+  {
+    target: './src/services',
+    from: ['./src/state', './src/app', './src/screens', './src/platform'],
+    message: 'The service client runs under plain Node and uses no upper layer.',
+  },
+  {
+    target: './src/state',
+    from: ['./src/app', './src/screens'],
+    message: 'The stores know no screen and no app module.',
+  },
+  {
+    target: './src/app/**/!(routes).tsx',
+    from: './src/screens/**/*',
+    message: 'Only the route map (src/app/routes.tsx) brings screens into the app layer.',
+  },
+  {
+    target: './src/app/**/*.ts',
+    from: './src/screens/**/*',
+    message: 'Only the route map (src/app/routes.tsx) brings screens into the app layer.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/services', './src/state', './src/app', './src/screens'],
+    message: 'A device facility depends on no layer of the app.',
+  },
+];
+
+// Packages that need React, React Native or Expo: none of them in the service client.
+const uiPackages = [
+  'react',
+  'react/*',
+  'react-dom',
+  'react-native',
+  'react-native-*',
+  '@react-native/*',
+  '@react-native-*/*',
+  '@react-navigation/*',
+  'expo',
+  'expo-*',
+  '@expo/*',
+  '@shopify/*',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,9 +76,36 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e*/**', '.expo/*', 'e2e/artifacts/*'],
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/services/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: uiPackages,
+              message: 'The service client runs under plain Node: no React, React Native or Expo.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
 import { ChoicePicker } from './ChoicePicker';
-import type { DropdownProps } from './Dropdown';
+import type { DropdownProps } from './dropdownProps';
 import type { DropdownValue } from './dropdownChoice';
 
 interface AndroidDropdownProps extends DropdownProps {

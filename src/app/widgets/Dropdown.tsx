@@ -1,27 +1,10 @@
 import React, { useState } from 'react';
-import { Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AndroidDropdown } from './AndroidDropdown';
-import { initialChoice, type DropdownItem, type DropdownValue } from './dropdownChoice';
+import { initialChoice } from './dropdownChoice';
+import type { DropdownProps } from './dropdownProps';
 import { SheetDropdown } from './SheetDropdown';
-
-export interface DropdownProps {
-  readonly items: readonly DropdownItem[];
-  /** Shown on the opening element; also the first choice, when set at creation. */
-  readonly value?: DropdownValue | null;
-  readonly placeholder?: string;
-  readonly title?: string;
-  readonly onChanged?: (value: DropdownValue) => void;
-  readonly small?: boolean;
-  /** Draws the opening element instead of the default box; given the action that opens it. */
-  readonly customDropdownButton?: (toggle: () => void) => React.ReactNode;
-  readonly dropdownButtonStyle?: StyleProp<ViewStyle>;
-  readonly dropdownTextStyle?: StyleProp<TextStyle>;
-  readonly androidContainerStyle?: StyleProp<ViewStyle>;
-  /** Defaults to the title, else the placeholder. */
-  readonly accessibilityLabel?: string;
-  readonly testID?: string;
-}
 
 /**
  * A chooser of one item. It keeps its own choice, taken from `value` (or the first item) when it

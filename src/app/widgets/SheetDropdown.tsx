@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RightArrowIcon } from '../icons';
 import { useTheme } from '../theme';
 import { ChoicePicker } from './ChoicePicker';
-import type { DropdownProps } from './Dropdown';
+import type { DropdownProps } from './dropdownProps';
 import { buttonText, choiceToReport, type DropdownValue } from './dropdownChoice';
 import { ModalContainer } from './ModalContainer';
 import { touchSlopFor } from './touchTarget';

@@ -4,7 +4,7 @@ export { Checkbox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export type { ChoiceProps } from './ChoiceMark';
 export { Dropdown } from './Dropdown';
-export type { DropdownProps } from './Dropdown';
+export type { DropdownProps } from './dropdownProps';
 export type { DropdownItem, DropdownValue } from './dropdownChoice';
 export { FormItem } from './FormItem';
 export type { FormItemProps } from './FormItem';

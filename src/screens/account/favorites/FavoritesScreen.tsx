@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Header } from '../../../app/header';
 import { useTheme } from '../../../app/theme';
 import { Button, Loader } from '../../../app/widgets';
-import { HorizontalProductCard } from '../../catalogue/productCards';
+import { HorizontalProductCard } from '../../catalogue';
 import { useFavoritesScreen } from './useFavoritesScreen';
 
 // The card's picture (70) and the gap beside it (12): the buttons line up under the name.
