@@ -6,7 +6,7 @@ import { DiscountCouponIcon, TrashIcon } from '../../../app/icons';
 import { useTheme } from '../../../app/theme';
 import { Button, Dropdown, InputText, Loader } from '../../../app/widgets';
 import type { BasketLine } from '../../../services';
-import { HorizontalProductCard } from '../../catalogue/productCards';
+import { HorizontalProductCard } from '../../catalogue';
 import { basketTexts as texts } from '../texts';
 import { basketSummary, quantityItems } from './basketSummary';
 import { type BasketScreenModel, useBasketScreen } from './useBasketScreen';
