@@ -10,6 +10,8 @@ export interface DemoShopSettings {
   testSupport: boolean;
   /** Where the demo prints what it wants a developer to see (verification codes). */
   announce: (message: string) => void;
+  /** The current time in epoch milliseconds (token lifetimes). */
+  now: () => number;
 }
 
 /** Everything the route modules share. `state` is replaced on a test reset. */

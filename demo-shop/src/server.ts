@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { DemoShopSettings, ShopContext } from './context';
 import { registerBodyParsers } from './http/bodyParser';
+import { registerCompression } from './http/compression';
 import { registerImageRoutes } from './images/imageRoutes';
 import { registerSitePages } from './pages/sitePages';
 import { registerWebExport } from './pages/webExport';
@@ -18,6 +19,7 @@ import { createSeedState } from './state/seedState';
 import { Faults } from './testSupport/faults';
 import { RequestLog } from './testSupport/requestLog';
 import { recordBody, registerServiceHooks, SERVICE_PREFIX } from './testSupport/serviceHooks';
+import { isTestPath } from './testSupport/sameOrigin';
 import { registerTestRoutes } from './testSupport/testRoutes';
 
 export interface DemoShopOptions {
@@ -31,6 +33,8 @@ export interface DemoShopOptions {
   logger?: boolean;
   /** Receives the messages meant for the developer (verification codes); console by default. */
   announce?: (message: string) => void;
+  /** The clock in epoch milliseconds; `Date.now` by default (tests move it forward). */
+  now?: () => number;
 }
 
 export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist');
@@ -42,6 +46,7 @@ export async function createDemoShop(options: DemoShopOptions = {}): Promise<Fas
     webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
     testSupport: options.testSupport ?? false,
     announce: options.announce ?? ((message) => console.log(message)),
+    now: options.now ?? Date.now,
   };
   const context: ShopContext = {
     state: createSeedState(),
@@ -51,12 +56,18 @@ export async function createDemoShop(options: DemoShopOptions = {}): Promise<Fas
   };
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
 
-  await app.register(cors, {
+  // The service may be called from other origins (the Expo dev server on another port); it
+  // uses bearer tokens, never cookies. The test-support API gets no CORS headers at all.
+  const serviceCors = {
     origin: true,
-    credentials: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['authorization', 'content-type', 'accept'],
+  };
+  await app.register(cors, {
+    delegator: (request, callback) =>
+      callback(null, isTestPath(request.url) ? { origin: false } : serviceCors),
   });
+  await registerCompression(app);
   registerBodyParsers(app, recordBody);
   registerServiceHooks(app, context);
 
@@ -92,7 +103,7 @@ export async function createDemoShop(options: DemoShopOptions = {}): Promise<Fas
   await registerWebExport(app, settings.webRoot);
 
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith(SERVICE_PREFIX) || request.url.startsWith('/__test')) {
+    if (request.url.startsWith(SERVICE_PREFIX) || isTestPath(request.url)) {
       return reply.code(404).send({
         result: 'error',
         resultMessage: 'İstenen servis bulunamadı.',

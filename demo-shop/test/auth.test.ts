@@ -1,6 +1,8 @@
 import { DEMO_EMAIL } from '../data/demo-account';
 import { addAddress, call, json, newCustomer, signIn, testShop } from './helpers';
 
+const DAY = 24 * 60 * 60 * 1000;
+
 describe('sign-in and bearer tokens', () => {
   test.each([
     ['wrong password', DEMO_EMAIL, 'yanlis'],
@@ -49,6 +51,18 @@ describe('sign-in and bearer tokens', () => {
       expect(response.statusCode).toBe(401);
       expect(response.json()).toMatchObject({ result: 'error' });
     }
+  });
+
+  test('a token stops working 30 days after its sign-in', async () => {
+    let now = Date.parse('2026-03-01T10:00:00Z');
+    const { app } = await testShop({ now: () => now });
+    const token = await signIn(app);
+    const status = async () =>
+      (await call(app, 'GET', '/servis/user/getaddress', { token })).statusCode;
+    now += 30 * DAY - 1000;
+    expect(await status()).toBe(200);
+    now += 1000;
+    expect(await status()).toBe(401);
   });
 
   test('a deleted account loses its token and its sign-in', async () => {

@@ -60,6 +60,17 @@ describe('category pages', () => {
     ).toBe(true);
   });
 
+  test.each(['__proto__', 'valueOf', 'hasOwnProperty', 'constructor', 'toString', 'yok'])(
+    'an unknown sort name %j sorts as "popular"',
+    async (sortby) => {
+      const { app } = await testShop();
+      const popular = await page(app, 'sortby=popular&page=1');
+      const response = await call(app, 'GET', `/servis/category/20?sortby=${sortby}&page=1`);
+      expect(response.statusCode).toBe(200);
+      expect(response.json().products).toEqual(popular.products);
+    },
+  );
+
   test('pages follow on without overlap and end with an empty page', async () => {
     const { app } = await testShop();
     const ids: string[] = [];

@@ -136,6 +136,26 @@ describe('orders by transfer', () => {
     });
   });
 
+  test('a gift coupon is taken by the card order that names it, before it is paid', async () => {
+    const { app } = await testShop();
+    const token = await signIn(app);
+    await json(app, 'POST', '/servis/basket/addbasket', { token, body: { urunid: 103, adet: 1 } });
+    const withCoupon = { teslimatadresi: 501, odemeturu: 'kredi', kuponkodu: 'VELMORA15' };
+    const first = await order(app, token, withCoupon);
+    expect(first.result).toBe('success');
+    // Unpaid, so the basket still holds the line; the coupon must not serve a second order.
+    const second = await order(app, token, withCoupon);
+    expect(second).toMatchObject({
+      result: 'error',
+      resultMessage: expect.stringMatching(/daha önce/),
+    });
+    const coupons = await json(app, 'GET', '/servis/user/getcoupons', { token });
+    const velmora = Object.values(coupons).find(
+      (c) => (c as { kuponkodu: string }).kuponkodu === 'VELMORA15',
+    );
+    expect(velmora).toMatchObject({ durum: '0' });
+  });
+
   test('an empty basket cannot be ordered', async () => {
     const { app } = await testShop();
     const token = await newCustomer(app, 'bos@ornek.com');

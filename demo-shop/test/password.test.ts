@@ -57,6 +57,84 @@ describe('password recovery', () => {
   });
 });
 
+describe('recovery code limits', () => {
+  async function requestCode(app: App): Promise<string> {
+    await post(app, '/servis/user/lostpassword', { email: DEMO_EMAIL });
+    return (await json(app, 'GET', `/__test/verification-code?email=${DEMO_EMAIL}`)).code;
+  }
+  const verify = (app: App, kod: string) =>
+    post(app, '/servis/user/verifylostpassword', { email: DEMO_EMAIL, kod });
+  const change = (app: App, kod: string) =>
+    post(app, '/servis/user/lostpasswordandchange', {
+      email: DEMO_EMAIL,
+      kod,
+      sifre: 'YeniSifre1',
+      sifretekrar: 'YeniSifre1',
+    });
+  const wrongOf = (code: string) => (code === '111111' ? '222222' : '111111');
+
+  test('five wrong guesses use the code up; only a new code works then', async () => {
+    const { app } = await testShop();
+    const code = await requestCode(app);
+    for (let n = 1; n <= 4; n += 1) {
+      expect((await verify(app, wrongOf(code))).resultMessage).toMatch(/hatalı, lütfen kontrol/);
+    }
+    expect((await verify(app, wrongOf(code))).resultMessage).toMatch(/yeni bir doğrulama kodu/);
+    expect((await verify(app, code)).result).toBe('error');
+    expect((await change(app, code)).result).toBe('error');
+    await expect(signIn(app)).resolves.toEqual(expect.any(String));
+
+    const fresh = await requestCode(app);
+    expect((await verify(app, fresh)).result).toBe('success');
+    expect((await change(app, fresh)).result).toBe('success');
+  });
+
+  test('the last step needs the code that the verify step accepted', async () => {
+    const { app } = await testShop();
+    const code = await requestCode(app);
+    expect((await change(app, code)).resultMessage).toMatch(/önce doğrulama/);
+    await expect(signIn(app)).resolves.toEqual(expect.any(String));
+    // Wrong guesses in the last step count against the code too.
+    await verify(app, code);
+    for (let n = 1; n <= 5; n += 1) await change(app, wrongOf(code));
+    expect((await change(app, code)).result).toBe('error');
+  });
+});
+
+describe('tokens after a password change', () => {
+  const stillSignedIn = async (app: App, token: string) =>
+    (await call(app, 'GET', '/servis/user/getaddress', { token })).statusCode === 200;
+
+  test('a recovery ends every earlier session', async () => {
+    const { app } = await testShop();
+    const token = await signIn(app);
+    await post(app, '/servis/user/lostpassword', { email: DEMO_EMAIL });
+    const { code } = await json(app, 'GET', `/__test/verification-code?email=${DEMO_EMAIL}`);
+    await post(app, '/servis/user/verifylostpassword', { email: DEMO_EMAIL, kod: code });
+    const changed = await post(app, '/servis/user/lostpasswordandchange', {
+      email: DEMO_EMAIL,
+      kod: code,
+      sifre: 'YeniSifre1',
+      sifretekrar: 'YeniSifre1',
+    });
+    expect(changed.result).toBe('success');
+    expect(await stillSignedIn(app, token)).toBe(false);
+  });
+
+  test('a change ends the other sessions and keeps the one that made it', async () => {
+    const { app } = await testShop();
+    const phone = await signIn(app);
+    const tablet = await signIn(app);
+    const answer = await json(app, 'POST', '/servis/user/updatepassword', {
+      token: phone,
+      body: { oldpassword: 'Demo1234', newpassword: 'YeniSifre1' },
+    });
+    expect(answer.result).toBe('success');
+    expect(await stillSignedIn(app, tablet)).toBe(false);
+    expect(await stillSignedIn(app, phone)).toBe(true);
+  });
+});
+
 describe('password change of a signed-in user', () => {
   test.each([
     ['a wrong current password', 'yanlis', 'YeniSifre1', 'error', /Mevcut/],

@@ -1,4 +1,5 @@
-import { call, json, signIn, testShop } from './helpers';
+import { RequestLog, type LoggedRequest } from '../src/testSupport/requestLog';
+import { call, json, signIn, SITE, testShop } from './helpers';
 
 describe('request log', () => {
   test('records service requests with ordered query pairs, headers and the parsed body', async () => {
@@ -39,6 +40,57 @@ describe('request log', () => {
     await call(app, 'POST', '/servis/user/login', { raw: '{"username": ' });
     const { requests } = await json(app, 'GET', '/__test/requests');
     expect(requests[0].body).toBe('{"username": ');
+  });
+});
+
+test('the log keeps the newest 5,000 requests', () => {
+  const log = new RequestLog();
+  const entry = (n: number): LoggedRequest => ({
+    method: 'GET',
+    path: `/servis/product/${n}`,
+    query: [],
+    headers: {},
+    body: null,
+    at: '',
+  });
+  for (let n = 1; n <= 5003; n += 1) log.add(entry(n));
+  const kept = log.list();
+  expect(kept).toHaveLength(5000);
+  expect([kept[0].path, kept[4999].path]).toEqual(['/servis/product/4', '/servis/product/5003']);
+});
+
+describe('who may use the test API', () => {
+  test.each([
+    ['a test runner (no origin)', {}, 200],
+    ['a page of the shop', { origin: SITE, 'sec-fetch-site': 'same-origin' }, 200],
+    ['a page of the shop at its own host name', { origin: 'http://localhost:80' }, 200],
+    ['a page of another origin', { origin: 'http://evil.example' }, 403],
+    ['a page of a sandboxed frame', { origin: 'null' }, 403],
+    ['a cross-site request without an origin', { 'sec-fetch-site': 'cross-site' }, 403],
+    ['a foreign host name pointed at the shop', { host: 'evil.example:8080' }, 403],
+  ])('%s', async (_case, headers, status) => {
+    const { app } = await testShop();
+    await signIn(app);
+    const reset = await app.inject({ method: 'POST', url: '/__test/reset', headers });
+    expect(reset.statusCode).toBe(status);
+    // A refused reset changed nothing: the sign-in is still in the log.
+    const { requests } = await json(app, 'GET', '/__test/requests');
+    expect(requests).toHaveLength(status === 200 ? 0 : 1);
+  });
+
+  test('no CORS headers for the test API, even on a preflight', async () => {
+    const { app } = await testShop();
+    const origin = 'http://evil.example';
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/__test/requests',
+      headers: { origin, 'access-control-request-method': 'DELETE' },
+    });
+    const read = await app.inject({ method: 'GET', url: '/__test/requests', headers: { origin } });
+    for (const response of [preflight, read]) {
+      expect(response.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    expect(read.statusCode).toBe(403);
   });
 });
 

@@ -42,11 +42,19 @@ export function placeOrder(state: ShopState, request: OrderRequest): ShopOrder {
     total: request.paymentType === 'havale' ? totals.transferTotal : totals.total,
   };
   state.orders.push(order);
+  // A gift coupon is taken by the order that names it, paid or not, so it cannot serve twice.
+  if (order.couponCode) spendCoupon(state, request.user.id, order.couponCode);
   if (request.paymentType === 'havale') confirmOrder(state, order);
   return order;
 }
 
-/** Takes the goods out of stock and the basket, spends the coupon and tells the user. */
+function spendCoupon(state: ShopState, userId: number, code: string): void {
+  const used = state.usedCoupons.get(userId) ?? new Set<string>();
+  used.add(code);
+  state.usedCoupons.set(userId, used);
+}
+
+/** Takes the goods out of stock and the basket and tells the user. */
 export function confirmOrder(state: ShopState, order: ShopOrder): void {
   const user = state.users.find((u) => u.id === order.userId);
   if (!user) return;
@@ -55,11 +63,6 @@ export function confirmOrder(state: ShopState, order: ShopOrder): void {
     const product = state.products.find((p) => p.id === line.productId);
     if (product) product.stock = Math.max(0, product.stock - line.quantity);
     basket.delete(line.productId);
-  }
-  if (order.couponCode) {
-    const used = state.usedCoupons.get(user.id) ?? new Set<string>();
-    used.add(order.couponCode);
-    state.usedCoupons.set(user.id, used);
   }
   const list = state.notifications.get(user.id) ?? [];
   list.unshift({

@@ -13,7 +13,8 @@ const SORTERS: Record<SortKey, (a: SeedProduct, b: SeedProduct) => number> = {
 };
 
 export function parseSortKey(value: string | null): SortKey {
-  return value !== null && value in SORTERS ? (value as SortKey) : 'popular';
+  // Own names only: inherited ones such as "valueOf" or "__proto__" are no sort order.
+  return value !== null && Object.hasOwn(SORTERS, value) ? (value as SortKey) : 'popular';
 }
 
 export function sortProducts(products: readonly SeedProduct[], key: SortKey): SeedProduct[] {

@@ -1,7 +1,10 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, type Stats } from 'node:fs';
+import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { appPagePolicy } from './contentSecurityPolicy';
 import { sitePage } from './layout';
+import { runtimeStyleTexts } from './runtimeStyles';
 
 const MISSING_BUILD_PAGE = sitePage(
   'Uygulama derlenmemiş',
@@ -12,7 +15,38 @@ npm run demo-shop</pre>
 <p class="muted">Servis bu arada <a href="/servis/homepage/mobileindex">/servis</a> altında çalışıyor.</p></div>`,
 );
 
-/** Serves the app's web export at "/", or a hint to build it when the folder is missing. */
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+export const NO_CACHE = 'no-store';
+/** Files without a content hash in their name may change with the next export. */
+export const REVALIDATE = 'no-cache';
+
+/** Export file names carry a 32-digit content hash: "index-<hash>.js", "logo.<hash>.png". */
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+
+export function cacheControlFor(filePath: string): string {
+  const name = path.basename(filePath);
+  if (name === 'index.html') return NO_CACHE;
+  return HASHED_NAME.test(name) ? IMMUTABLE_CACHE : REVALIDATE;
+}
+
+/** The policy of each exported page, read again when the file changes (a new export). */
+function policyReader(): (filePath: string, stat: Stats) => string {
+  const runtimeStyles = runtimeStyleTexts();
+  const known = new Map<string, { mtimeMs: number; policy: string }>();
+  return (filePath, stat) => {
+    const cached = known.get(filePath);
+    if (cached && cached.mtimeMs === stat.mtimeMs) return cached.policy;
+    const policy = appPagePolicy(readFileSync(filePath, 'utf8'), runtimeStyles);
+    known.set(filePath, { mtimeMs: stat.mtimeMs, policy });
+    return policy;
+  };
+}
+
+/**
+ * Serves the app's web export at "/" (compressed by the shop's compression), with the hashed
+ * files cached for a year and the page itself never cached, under the app page's security
+ * policy; or a hint to build it when the folder is missing.
+ */
 export async function registerWebExport(app: FastifyInstance, webRoot: string): Promise<void> {
   if (!existsSync(webRoot)) {
     app.get('/', async (_request, reply) =>
@@ -20,5 +54,17 @@ export async function registerWebExport(app: FastifyInstance, webRoot: string): 
     );
     return;
   }
-  await app.register(fastifyStatic, { root: webRoot, prefix: '/', index: ['index.html'] });
+  const policyOf = policyReader();
+  await app.register(fastifyStatic, {
+    root: webRoot,
+    prefix: '/',
+    index: ['index.html'],
+    cacheControl: false,
+    setHeaders: (response, filePath, stat) => {
+      response.setHeader('cache-control', cacheControlFor(filePath));
+      if (filePath.endsWith('.html')) {
+        response.setHeader('content-security-policy', policyOf(filePath, stat));
+      }
+    },
+  });
 }

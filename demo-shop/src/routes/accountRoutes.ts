@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../context';
 import { couponsOf, isCouponSpent } from '../basket/coupons';
-import { requireUser } from '../http/auth';
+import { registerSignedInRoutes } from '../http/auth';
 import { bodyOf, intMember, textMember } from '../http/body';
 import { refusal, success } from '../http/replies';
 import { siteUrlOf } from '../http/siteUrl';
@@ -36,104 +36,90 @@ function readAddress(body: Record<string, unknown>): AddressFields | { error: st
 
 /** Addresses, gift coupons, favorites and stock notices of the signed-in user. */
 export function registerAccountRoutes(app: FastifyInstance, context: ShopContext): void {
-  app.get('/servis/user/getaddress', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const own = context.state.addresses.filter((a) => a.userId === user.id);
-    return own.length === 0
-      ? []
-      : Object.fromEntries(own.map((a) => [String(a.id), addressEntry(a)]));
-  });
+  registerSignedInRoutes(app, context, (routes) => {
+    routes.get('/servis/user/getaddress', async (request, reply, user) => {
+      const own = context.state.addresses.filter((a) => a.userId === user.id);
+      return own.length === 0
+        ? []
+        : Object.fromEntries(own.map((a) => [String(a.id), addressEntry(a)]));
+    });
 
-  app.post('/servis/user/addaddress', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const fields = readAddress(bodyOf(request));
-    if ('error' in fields) return refusal(fields.error);
-    const address: ShopAddress = {
-      id: context.state.nextIds.address++,
-      userId: user.id,
-      ...fields,
-    };
-    context.state.addresses.push(address);
-    return success({ addressid: String(address.id) });
-  });
+    routes.post('/servis/user/addaddress', async (request, reply, user) => {
+      const fields = readAddress(bodyOf(request));
+      if ('error' in fields) return refusal(fields.error);
+      const address: ShopAddress = {
+        id: context.state.nextIds.address++,
+        userId: user.id,
+        ...fields,
+      };
+      context.state.addresses.push(address);
+      return success({ addressid: String(address.id) });
+    });
 
-  app.post('/servis/user/updateaddress', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const body = bodyOf(request);
-    const id = intMember(body, 'adres_id');
-    const address = context.state.addresses.find((a) => a.id === id && a.userId === user.id);
-    if (!address) return refusal('Adres bulunamadı.');
-    const fields = readAddress(body);
-    if ('error' in fields) return refusal(fields.error);
-    Object.assign(address, fields);
-    return success({ addressid: String(address.id) });
-  });
+    routes.post('/servis/user/updateaddress', async (request, reply, user) => {
+      const body = bodyOf(request);
+      const id = intMember(body, 'adres_id');
+      const address = context.state.addresses.find((a) => a.id === id && a.userId === user.id);
+      if (!address) return refusal('Adres bulunamadı.');
+      const fields = readAddress(body);
+      if ('error' in fields) return refusal(fields.error);
+      Object.assign(address, fields);
+      return success({ addressid: String(address.id) });
+    });
 
-  app.get('/servis/user/getcoupons', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    return Object.fromEntries(
-      couponsOf(user).map((c) => [
-        String(c.id),
-        {
-          id: String(c.id),
-          urun_id: '0',
-          indirimturu: c.kind === 'percent' ? '%' : 'TL',
-          indirim: c.kind === 'percent' ? c.value : String(c.value),
-          indirimdetay: c.text,
-          kuponkodu: c.code,
-          gecerlilik: c.validUntil,
-          durum: c.active && !isCouponSpent(context.state, user, c) ? '1' : '0',
-        },
-      ]),
-    );
-  });
+    routes.get('/servis/user/getcoupons', async (request, reply, user) => {
+      return Object.fromEntries(
+        couponsOf(user).map((c) => [
+          String(c.id),
+          {
+            id: String(c.id),
+            urun_id: '0',
+            indirimturu: c.kind === 'percent' ? '%' : 'TL',
+            indirim: c.kind === 'percent' ? c.value : String(c.value),
+            indirimdetay: c.text,
+            kuponkodu: c.code,
+            gecerlilik: c.validUntil,
+            durum: c.active && !isCouponSpent(context.state, user, c) ? '1' : '0',
+          },
+        ]),
+      );
+    });
 
-  app.get('/servis/user/favoritelist', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const ids = context.state.favorites.get(user.id) ?? [];
-    const products = ids
-      .map((id) => context.state.products.find((p) => p.id === id))
-      .filter((p) => p !== undefined);
-    return productMap(products, siteUrlOf(request, context.settings));
-  });
+    routes.get('/servis/user/favoritelist', async (request, reply, user) => {
+      const ids = context.state.favorites.get(user.id) ?? [];
+      const products = ids
+        .map((id) => context.state.products.find((p) => p.id === id))
+        .filter((p) => p !== undefined);
+      return productMap(products, siteUrlOf(request, context.settings));
+    });
 
-  app.post('/servis/user/addfavorite', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const id = intMember(bodyOf(request), 'urun_id');
-    if (!context.state.products.some((p) => p.id === id)) return refusal('Ürün bulunamadı.');
-    const list = context.state.favorites.get(user.id) ?? [];
-    if (!list.includes(id as number)) list.push(id as number);
-    context.state.favorites.set(user.id, list);
-    return success();
-  });
+    routes.post('/servis/user/addfavorite', async (request, reply, user) => {
+      const id = intMember(bodyOf(request), 'urun_id');
+      if (!context.state.products.some((p) => p.id === id)) return refusal('Ürün bulunamadı.');
+      const list = context.state.favorites.get(user.id) ?? [];
+      if (!list.includes(id as number)) list.push(id as number);
+      context.state.favorites.set(user.id, list);
+      return success();
+    });
 
-  app.post('/servis/user/removefavorite', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const id = intMember(bodyOf(request), 'urun_id');
-    const list = context.state.favorites.get(user.id) ?? [];
-    if (!list.includes(id as number)) return refusal('Ürün favorilerinizde bulunmuyor.');
-    context.state.favorites.set(
-      user.id,
-      list.filter((f) => f !== id),
-    );
-    return success();
-  });
+    routes.post('/servis/user/removefavorite', async (request, reply, user) => {
+      const id = intMember(bodyOf(request), 'urun_id');
+      const list = context.state.favorites.get(user.id) ?? [];
+      if (!list.includes(id as number)) return refusal('Ürün favorilerinizde bulunmuyor.');
+      context.state.favorites.set(
+        user.id,
+        list.filter((f) => f !== id),
+      );
+      return success();
+    });
 
-  app.post('/servis/user/addletmeknow', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const id = intMember(bodyOf(request), 'urun_id');
-    if (!context.state.products.some((p) => p.id === id)) return refusal('Ürün bulunamadı.');
-    const set = context.state.letMeKnow.get(user.id) ?? new Set<number>();
-    set.add(id as number);
-    context.state.letMeKnow.set(user.id, set);
-    return success({ resultMessage: 'Ürün stoğa girince haberdar edileceksiniz.' });
+    routes.post('/servis/user/addletmeknow', async (request, reply, user) => {
+      const id = intMember(bodyOf(request), 'urun_id');
+      if (!context.state.products.some((p) => p.id === id)) return refusal('Ürün bulunamadı.');
+      const set = context.state.letMeKnow.get(user.id) ?? new Set<number>();
+      set.add(id as number);
+      context.state.letMeKnow.set(user.id, set);
+      return success({ resultMessage: 'Ürün stoğa girince haberdar edileceksiniz.' });
+    });
   });
 }

@@ -6,7 +6,7 @@ import { categoryPage } from '../catalogue/categoryPage';
 import { findCategory } from '../catalogue/categoryTree';
 import { normaliseSearchText, pageOf, parsePage, sortProducts } from '../catalogue/listQuery';
 import { mostSoldNear, mostViewedNear } from '../catalogue/related';
-import { requireUser } from '../http/auth';
+import { registerSignedInRoutes } from '../http/auth';
 import { bodyOf, intMember, textMember } from '../http/body';
 import { refusal, sendError, success } from '../http/replies';
 import { siteUrlOf } from '../http/siteUrl';
@@ -90,30 +90,31 @@ export function registerCatalogueRoutes(app: FastifyInstance, context: ShopConte
     };
   });
 
-  app.post('/servis/product/addreview', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const body = bodyOf(request);
-    const productId = intMember(body, 'urun_id');
-    const rating = intMember(body, 'rating');
-    const text = textMember(body, 'yorum');
-    const title = textMember(body, 'baslik');
-    if (!context.state.products.some((p) => p.id === productId)) {
-      return refusal('Ürün bulunamadı.');
-    }
-    if (rating === undefined || rating < 1 || rating > 5) {
-      return refusal('Lütfen 1 ile 5 arasında bir puan veriniz.');
-    }
-    if (text.length === 0 || title.length === 0) return refusal('Lütfen tüm alanları doldurunuz!');
-    context.state.pendingReviews.push({
-      productId: productId as number,
-      userId: user.id,
-      title,
-      text,
-      name: textMember(body, 'isim') || user.name,
-      email: textMember(body, 'email') || user.email,
-      stars: rating,
+  registerSignedInRoutes(app, context, (routes) => {
+    routes.post('/servis/product/addreview', async (request, reply, user) => {
+      const body = bodyOf(request);
+      const productId = intMember(body, 'urun_id');
+      const rating = intMember(body, 'rating');
+      const text = textMember(body, 'yorum');
+      const title = textMember(body, 'baslik');
+      if (!context.state.products.some((p) => p.id === productId)) {
+        return refusal('Ürün bulunamadı.');
+      }
+      if (rating === undefined || rating < 1 || rating > 5) {
+        return refusal('Lütfen 1 ile 5 arasında bir puan veriniz.');
+      }
+      if (text.length === 0 || title.length === 0)
+        return refusal('Lütfen tüm alanları doldurunuz!');
+      context.state.pendingReviews.push({
+        productId: productId as number,
+        userId: user.id,
+        title,
+        text,
+        name: textMember(body, 'isim') || user.name,
+        email: textMember(body, 'email') || user.email,
+        stars: rating,
+      });
+      return success({ resultMessage: 'Yorumunuz editör onayından sonra yayımlanacaktır.' });
     });
-    return success({ resultMessage: 'Yorumunuz editör onayından sonra yayımlanacaktır.' });
   });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../context';
-import { issueToken, requireUser } from '../http/auth';
+import { issueToken, registerSignedInRoutes } from '../http/auth';
 import { bodyOf, rawTextMember, textMember } from '../http/body';
 import { refusal, success } from '../http/replies';
 import { userEntry } from '../wire/userEntry';
@@ -19,12 +19,12 @@ export function registerSessionRoutes(app: FastifyInstance, context: ShopContext
     return success({ user: userEntry(user), token: issueToken(context, user.id) });
   });
 
-  app.post('/servis/user/expotoken', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const token = textMember(bodyOf(request), 'expotoken');
-    if (!token) return refusal('Bildirim anahtarı eksik.');
-    user.expoToken = token;
-    return success();
+  registerSignedInRoutes(app, context, (routes) => {
+    routes.post('/servis/user/expotoken', async (request, reply, user) => {
+      const token = textMember(bodyOf(request), 'expotoken');
+      if (!token) return refusal('Bildirim anahtarı eksik.');
+      user.expoToken = token;
+      return success();
+    });
   });
 }

@@ -1,7 +1,12 @@
-import { randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../context';
-import { requireUser, revokeTokensOf } from '../http/auth';
+import {
+  checkRecoveryCode,
+  issueRecoveryCode,
+  NO_CODE_MESSAGE,
+  NOT_VERIFIED_MESSAGE,
+} from '../account/recoveryCodes';
+import { bearerOf, registerSignedInRoutes, revokeTokensOf } from '../http/auth';
 import { bodyOf, flagMember, rawTextMember, textMember } from '../http/body';
 import { refusal, success } from '../http/replies';
 import type { ShopState, ShopUser } from '../state/types';
@@ -82,93 +87,87 @@ export function registerUserRoutes(app: FastifyInstance, context: ShopContext): 
     if (!context.state.users.some((u) => u.email === email)) {
       return refusal('Bu e-posta adresiyle kayıtlı bir üyelik bulunamadı.');
     }
-    const code = String(randomInt(100000, 1000000));
-    context.state.verificationCodes.set(email, { code, verified: false });
+    const code = issueRecoveryCode(context.state, email);
     context.settings.announce(`Şifre yenileme doğrulama kodu (${email}): ${code}`);
     return success({ resultMessage: 'Doğrulama kodunuz gönderildi.' });
   });
 
   app.post('/servis/user/verifylostpassword', async (request) => {
     const body = bodyOf(request);
-    const entry = context.state.verificationCodes.get(textMember(body, 'email').toLowerCase());
-    if (!entry || entry.code !== textMember(body, 'kod')) {
-      return refusal('Doğrulama kodu hatalı, lütfen kontrol ediniz.');
-    }
-    entry.verified = true;
+    const email = textMember(body, 'email').toLowerCase();
+    const check = checkRecoveryCode(context.state, email, textMember(body, 'kod'));
+    if ('error' in check) return refusal(check.error);
+    check.entry.verified = true;
     return success();
   });
 
   app.post('/servis/user/lostpasswordandchange', async (request) => {
     const body = bodyOf(request);
     const email = textMember(body, 'email').toLowerCase();
-    const entry = context.state.verificationCodes.get(email);
     const user = context.state.users.find((u) => u.email === email);
-    if (!entry || !user || entry.code !== textMember(body, 'kod')) {
-      return refusal('Doğrulama kodu hatalı, lütfen kontrol ediniz.');
-    }
+    if (!user) return refusal(NO_CODE_MESSAGE);
+    const check = checkRecoveryCode(context.state, email, textMember(body, 'kod'));
+    if ('error' in check) return refusal(check.error);
+    // The code proves ownership of the address only after the verify step accepted it.
+    if (!check.entry.verified) return refusal(NOT_VERIFIED_MESSAGE);
     const password = rawTextMember(body, 'sifre');
     const problem = passwordProblem(password, rawTextMember(body, 'sifretekrar'));
     if (problem) return refusal(problem);
     user.password = password;
     context.state.verificationCodes.delete(email);
+    revokeTokensOf(context, user.id);
     return success({ resultMessage: 'Şifreniz değiştirildi.' });
   });
 
-  app.post('/servis/user/updatepassword', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const body = bodyOf(request);
-    const refuse = (message: string) => refusal(message, { message });
-    if (rawTextMember(body, 'oldpassword') !== user.password) {
-      return refuse('Mevcut şifreniz hatalı.');
-    }
-    const password = rawTextMember(body, 'newpassword');
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      return refuse(`Yeni şifreniz en az ${MIN_PASSWORD_LENGTH} karakter olmalıdır.`);
-    }
-    user.password = password;
-    return success({ message: 'Şifreniz değiştirildi.' });
-  });
+  registerSignedInRoutes(app, context, (routes) => {
+    routes.post('/servis/user/updatepassword', async (request, reply, user) => {
+      const body = bodyOf(request);
+      const refuse = (message: string) => refusal(message, { message });
+      if (rawTextMember(body, 'oldpassword') !== user.password) {
+        return refuse('Mevcut şifreniz hatalı.');
+      }
+      const password = rawTextMember(body, 'newpassword');
+      if (password.length < MIN_PASSWORD_LENGTH) {
+        return refuse(`Yeni şifreniz en az ${MIN_PASSWORD_LENGTH} karakter olmalıdır.`);
+      }
+      user.password = password;
+      // Other sessions end; the one that made the change goes on.
+      revokeTokensOf(context, user.id, bearerOf(request));
+      return success({ message: 'Şifreniz değiştirildi.' });
+    });
 
-  app.post('/servis/user/updateprofile', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const body = bodyOf(request);
-    const name = textMember(body, 'isim');
-    const phone = textMember(body, 'telefon');
-    const tcNumber = textMember(body, 'kimlikno');
-    if (!name || !phone) return refusal('Lütfen tüm alanları doldurunuz!');
-    if (tcNumber && !/^\d{11}$/.test(tcNumber)) {
-      return refusal('T.C. kimlik numarası 11 haneli olmalıdır.');
-    }
-    user.name = name;
-    user.phone = phone;
-    user.tcNumber = tcNumber;
-    user.smsConsent = flagMember(body, 'sms_onay') ?? user.smsConsent;
-    user.emailConsent = flagMember(body, 'email_onay') ?? user.emailConsent;
-    return success({ resultMessage: 'Profil bilgileriniz güncellenmiştir.' });
-  });
+    routes.post('/servis/user/updateprofile', async (request, reply, user) => {
+      const body = bodyOf(request);
+      const name = textMember(body, 'isim');
+      const phone = textMember(body, 'telefon');
+      const tcNumber = textMember(body, 'kimlikno');
+      if (!name || !phone) return refusal('Lütfen tüm alanları doldurunuz!');
+      if (tcNumber && !/^\d{11}$/.test(tcNumber)) {
+        return refusal('T.C. kimlik numarası 11 haneli olmalıdır.');
+      }
+      user.name = name;
+      user.phone = phone;
+      user.tcNumber = tcNumber;
+      user.smsConsent = flagMember(body, 'sms_onay') ?? user.smsConsent;
+      user.emailConsent = flagMember(body, 'email_onay') ?? user.emailConsent;
+      return success({ resultMessage: 'Profil bilgileriniz güncellenmiştir.' });
+    });
 
-  app.post('/servis/user/notificationstatus', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const on = flagMember(bodyOf(request), 'status');
-    if (on === undefined) return refusal('Geçersiz bildirim durumu.');
-    user.notifications = on;
-    return success({ bildirim: on ? '1' : '0' });
-  });
+    routes.post('/servis/user/notificationstatus', async (request, reply, user) => {
+      const on = flagMember(bodyOf(request), 'status');
+      if (on === undefined) return refusal('Geçersiz bildirim durumu.');
+      user.notifications = on;
+      return success({ bildirim: on ? '1' : '0' });
+    });
 
-  app.get('/servis/user/getnotifications', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    return context.state.notifications.get(user.id) ?? [];
-  });
+    routes.get('/servis/user/getnotifications', async (request, reply, user) => {
+      return context.state.notifications.get(user.id) ?? [];
+    });
 
-  app.get('/servis/user/deletion', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    deleteUser(context.state, user);
-    revokeTokensOf(context, user.id);
-    return success({ resultMessage: 'Üyeliğiniz silinmiştir.' });
+    routes.get('/servis/user/deletion', async (request, reply, user) => {
+      deleteUser(context.state, user);
+      revokeTokensOf(context, user.id);
+      return success({ resultMessage: 'Üyeliğiniz silinmiştir.' });
+    });
   });
 }

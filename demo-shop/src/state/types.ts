@@ -103,6 +103,14 @@ export interface ShopContactMessage {
 export interface VerificationCode {
   code: string;
   verified: boolean;
+  /** Wrong guesses so far; at the limit the code is dropped and a new one is needed. */
+  failures: number;
+}
+
+/** A bearer token's owner and the moment (epoch milliseconds) it stops working. */
+export interface IssuedToken {
+  userId: number;
+  expiresAt: number;
 }
 
 /** A pending card payment: the page token and the order it pays. */
@@ -128,7 +136,7 @@ export interface ShopState {
   usedCoupons: Map<number, Set<string>>;
   verificationCodes: Map<string, VerificationCode>;
   /** Bearer tokens issued by sign-in. */
-  tokens: Map<string, number>;
+  tokens: Map<string, IssuedToken>;
   payments: Map<string, PendingPayment>;
   nextIds: { user: number; address: number; order: number; line: number; refund: number };
 }

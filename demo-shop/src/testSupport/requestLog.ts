@@ -10,12 +10,18 @@ export interface LoggedRequest {
   at: string;
 }
 
-/** The service requests received, in arrival order, kept for tests. */
+/** How many requests the log keeps; older ones are dropped first. */
+export const REQUEST_LOG_LIMIT = 5000;
+
+/** The newest service requests received, in arrival order, kept for tests. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
+  constructor(private readonly limit = REQUEST_LOG_LIMIT) {}
+
   add(entry: LoggedRequest): void {
     this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.shift();
   }
 
   list(): readonly LoggedRequest[] {

@@ -2,9 +2,24 @@ import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../context';
 import { createSeedState } from '../state/seedState';
 import { validateFault } from './faults';
+import { isSameOriginRequest } from './sameOrigin';
 
-/** The "/__test" API; registered only with test support on. */
-export function registerTestRoutes(app: FastifyInstance, context: ShopContext): void {
+/**
+ * The "/__test" API; registered only with test support on. It hands out sign-in bodies and tokens
+ * and resets the shop, so only same-origin requests reach it.
+ */
+export function registerTestRoutes(shop: FastifyInstance, context: ShopContext): void {
+  shop.register(async (app) => {
+    app.addHook('onRequest', async (request, reply) => {
+      if (!isSameOriginRequest(request, context.settings)) {
+        return reply.code(403).send({ result: 'error', message: 'same-origin requests only' });
+      }
+    });
+    declareTestRoutes(app, context);
+  });
+}
+
+function declareTestRoutes(app: FastifyInstance, context: ShopContext): void {
   app.get('/__test/requests', async () => ({ requests: context.requestLog.list() }));
   app.delete('/__test/requests', async () => {
     context.requestLog.clear();

@@ -1,0 +1,43 @@
+import { createHash } from 'node:crypto';
+
+function hashSource(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/** The contents of the page's inline `<tag>` elements (those without a `src`). */
+function inlineBlocks(html: string, tag: 'script' | 'style'): string[] {
+  const pattern = new RegExp(`<${tag}(\\s[^>]*)?>([\\s\\S]*?)</${tag}>`, 'gi');
+  const blocks: string[] = [];
+  for (const match of html.matchAll(pattern)) {
+    const attributes = match[1] ?? '';
+    if (tag === 'script' && /\ssrc\s*=/i.test(attributes)) continue;
+    blocks.push(match[2]);
+  }
+  return blocks;
+}
+
+/**
+ * The policy for the app's page. Scripts, styles, pictures, fonts and requests come from the
+ * shop's own origin; frames show only the shop's own pages (instalment table, payment page);
+ * the page may be framed only by itself. Inline blocks of the exported page, and the style texts
+ * its libraries add at run time, are allowed by their hashes; other inline code is refused.
+ */
+export function appPagePolicy(html: string, runtimeStyles: readonly string[] = []): string {
+  const hashes = (tag: 'script' | 'style') => inlineBlocks(html, tag).map(hashSource);
+  const styleHashes = [...new Set([...hashes('style'), ...runtimeStyles.map(hashSource)])];
+  const directives: [string, string[]][] = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", ...hashes('script')]],
+    ['style-src', ["'self'", ...styleHashes]],
+    ['img-src', ["'self'"]],
+    ['font-src', ["'self'"]],
+    ['connect-src', ["'self'"]],
+    ['frame-src', ["'self'"]],
+    ['child-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'none'"]],
+    ['form-action', ["'self'"]],
+    ['frame-ancestors', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}

@@ -1,0 +1,86 @@
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { testShop } from './helpers';
+
+const RESET_STYLE = '\n      html, body { height: 100%; }\n    ';
+const BUNDLE = '/_expo/static/js/web/index-0096c13539a4c148b7f7a50c130d2451.js';
+const bundleText = `console.log(${JSON.stringify('x'.repeat(20000))});`;
+
+const folders: string[] = [];
+afterAll(() => {
+  for (const folder of folders) fs.rmSync(folder, { recursive: true, force: true });
+});
+
+/** A small web export: the page with its inline reset style, a hashed bundle and a favicon. */
+function exportFolder(): string {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  fs.writeFileSync(
+    path.join(root, 'index.html'),
+    `<!DOCTYPE html><html><head><style id="expo-reset">${RESET_STYLE}</style></head><body><div id="root"></div><script src="${BUNDLE}" defer></script></body></html>`,
+  );
+  fs.mkdirSync(path.join(root, path.dirname(BUNDLE)), { recursive: true });
+  fs.writeFileSync(path.join(root, BUNDLE), bundleText);
+  fs.writeFileSync(path.join(root, 'favicon.ico'), 'icon');
+  folders.push(root);
+  return root;
+}
+
+async function exportShop() {
+  return (await testShop({ webRoot: exportFolder() })).app;
+}
+
+describe('the web export', () => {
+  test('the page is never cached and carries a strict security policy', async () => {
+    const app = await exportShop();
+    for (const url of ['/', '/index.html']) {
+      const response = await app.inject({ url });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['cache-control']).toBe('no-store');
+      const policy = String(response.headers['content-security-policy']);
+      const directives = new Map(
+        policy.split(';').map((d) => {
+          const [name, ...sources] = d.trim().split(/\s+/);
+          return [name, sources.join(' ')];
+        }),
+      );
+      const resetHash = createHash('sha256').update(RESET_STYLE).digest('base64');
+      expect(Object.fromEntries(directives)).toMatchObject({
+        'script-src': "'self'",
+        'object-src': "'none'",
+        'base-uri': "'none'",
+        'frame-ancestors': "'self'",
+        'frame-src': "'self'",
+        'connect-src': "'self'",
+      });
+      expect(directives.get('style-src')?.split(' ')).toEqual(
+        expect.arrayContaining(["'self'", `'sha256-${resetHash}'`]),
+      );
+      expect(policy).not.toMatch(/unsafe|\*/);
+    }
+  });
+
+  test.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('a hashed file is sent %s-compressed and cached for a year', async (encoding, decode) => {
+    const app = await exportShop();
+    const response = await app.inject({
+      url: BUNDLE,
+      headers: { 'accept-encoding': `${encoding}, deflate` },
+    });
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(response.rawPayload.length).toBeLessThan(bundleText.length / 10);
+    expect(decode(response.rawPayload).toString('utf8')).toBe(bundleText);
+  });
+
+  test('a file without a hash in its name is checked again before use', async () => {
+    const app = await exportShop();
+    const response = await app.inject({ url: '/favicon.ico' });
+    expect(response.headers['cache-control']).toBe('no-cache');
+    expect(response.headers['content-security-policy']).toBeUndefined();
+  });
+});
