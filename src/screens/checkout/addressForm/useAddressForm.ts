@@ -4,6 +4,7 @@ import { alertTitles } from '../../../app/texts';
 import { platform } from '../../../platform';
 import { logError } from '../../../platform/logger';
 import { type Address, GlobalApiService, type Place, UserApiService } from '../../../services';
+import { LatestAnswer } from '../../../state';
 import { addressFormTexts as texts } from '../texts';
 import {
   type AddressFormField,
@@ -54,25 +55,28 @@ export function useAddressForm({ onModalHide, data }: AddressFormProps): Address
   const mounted = useRef(true);
   const dataApplied = useRef(false);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const wantedCity = useRef<number | undefined>(undefined);
+  const [districtAnswers] = useState(() => new LatestAnswer());
 
-  const loadDistricts = useCallback((cityId: number | undefined) => {
-    if (!isChosen(cityId)) return;
-    wantedCity.current = cityId;
-    dispatch({ type: 'districts_load' });
-    setFailure((f) => (f === 'districts' ? undefined : f));
-    new GlobalApiService().getDistricts(cityId).then(
-      (districts) => {
-        if (mounted.current && wantedCity.current === cityId) {
-          dispatch({ type: 'districts_load_success', payload: districts });
-        }
-      },
-      (error: unknown) => {
-        logError('address form districts', error);
-        if (mounted.current && wantedCity.current === cityId) setFailure('districts');
-      },
-    );
-  }, []);
+  const loadDistricts = useCallback(
+    (cityId: number | undefined) => {
+      if (!isChosen(cityId)) return;
+      const counts = districtAnswers.next();
+      dispatch({ type: 'districts_load' });
+      setFailure((f) => (f === 'districts' ? undefined : f));
+      new GlobalApiService().getDistricts(cityId).then(
+        (districts) => {
+          if (mounted.current && counts()) {
+            dispatch({ type: 'districts_load_success', payload: districts });
+          }
+        },
+        (error: unknown) => {
+          logError('address form districts', error);
+          if (mounted.current && counts()) setFailure('districts');
+        },
+      );
+    },
+    [districtAnswers],
+  );
 
   const citiesArrived = useCallback(
     (cities: readonly Place[] | undefined) => {
