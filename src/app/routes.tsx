@@ -22,7 +22,7 @@ import { HomeScreen } from '../screens/catalogue/home';
 import { ProductListScreen } from '../screens/catalogue/productList';
 import { SearchScreen } from '../screens/catalogue/search';
 import { HtmlViewer, ImageViewerScreen } from '../screens/catalogue/viewers';
-import { BasketScreen } from '../screens/checkout';
+import { BasketScreen, CheckoutScreen } from '../screens/checkout';
 import {
   OrderDetailScreen,
   OrderListScreen,
@@ -88,6 +88,7 @@ const RootStack = createNativeStackNavigator({
   screens: {
     Tab: { screen: TabNavigator, options: { presentation: 'card' } },
     Auth: AuthStack,
+    Checkout: CheckoutScreen,
     Search: SearchScreen,
     HtmlViewer,
     ImageViewer: ImageViewerScreen,
