@@ -7,10 +7,11 @@ import { Header } from '../../../app/header';
 import { useTheme } from '../../../app/theme';
 import { Button, Checkbox, Dropdown, Loader, type DropdownItem } from '../../../app/widgets';
 import type { Address } from '../../../services';
+import { HtmlText } from '../../shared/html';
 import { AddressForm } from '../addressForm';
 import { checkoutTexts as texts } from '../texts';
 import { amountToPay, formatPayAmount } from './checkoutTotals';
-import { ContractText } from './ContractText';
+
 import { PaymentBanks, PaymentTypeChoice } from './PaymentChoices';
 import { PaymentSheet } from './PaymentSheet';
 import { type CheckoutScreenModel, useCheckoutScreen } from './useCheckoutScreen';
@@ -176,7 +177,7 @@ function Contract({ model, html }: { readonly model: CheckoutScreenModel; readon
         testID="accept-contract"
       />
       <Card title={texts.contractCard}>
-        <ContractText html={html} />
+        <HtmlText html={html} testID="contract-text" />
       </Card>
     </>
   );
