@@ -135,6 +135,11 @@ describe('account', () => {
     await form.getByPlaceholder('Telefon numaranız').fill('05321112233');
     await form.getByPlaceholder('Şifre', { exact: true }).fill(password);
     await form.getByPlaceholder('Şifre Tekrar').fill(password);
+    // The consent starts unticked; its label ticks it, and the state reaches screen readers.
+    const consent = form.getByRole('checkbox');
+    expect(await consent.getAttribute('aria-checked')).toBe('false');
+    await form.getByText(/Önemli kampanyalardan haberdar olmak/).click();
+    expect(await consent.getAttribute('aria-checked')).toBe('true');
     await screenshot(page, 'account-register');
 
     await page.getByTestId('register-submit').click();

@@ -185,7 +185,7 @@ describe('register', () => {
     [
       'a refusal',
       () => http.on('POST', '/user/register', { result: 'error', resultMessage: 'Kayıtlı' }),
-      { status: false },
+      { status: false, message: 'Kayıtlı' },
     ],
     [
       'a 400 answer',
@@ -199,12 +199,12 @@ describe('register', () => {
     ],
     [
       'no connection',
-      () => http.fail('POST', '/user/register', 'Network request failed'),
-      { status: false, message: 'Network request failed' },
+      () => http.fail('POST', '/user/register', 'Failed to fetch'),
+      { status: false },
     ],
   ])('turns %s into a status record', async (_name, arrange, expected) => {
     arrange();
-    await expect(users().register(registration)).resolves.toEqual(expected);
+    await expect(users().register(registration)).resolves.toStrictEqual(expected);
   });
 });
 

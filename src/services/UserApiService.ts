@@ -52,11 +52,11 @@ export class UserApiService extends ApiServiceBase {
   /** Asks the shop to sign in; changes nothing, not even the bearer token. */
   async signIn(username: string, password: string): Promise<SignInAnswer> {
     const answer = await this.httpClient(false).post('/user/login', { username, password });
-    const refused = { success: false, message: resultMessageOf(answer) } as const;
-    if (!isSuccessAnswer(answer)) return refused;
+    if (!isSuccessAnswer(answer)) return { success: false, message: resultMessageOf(answer) };
     const user = memberOf(answer, 'user');
     const token = tokenText(memberOf(answer, 'token'));
-    if (!isSet(user) || token === undefined) return refused;
+    // A "success" without what a sign-in needs: its text, if any, would not say why.
+    if (!isSet(user) || token === undefined) return { success: false, message: undefined };
     return { success: true, user: convertUser(user), token };
   }
 
@@ -77,9 +77,9 @@ export class UserApiService extends ApiServiceBase {
   }
 
   /**
-   * Creates an account. Never fails: a refusal gives status false; a non-2xx answer gives
-   * status false with that answer's `message`; no answer at all gives status false with the
-   * transport's message.
+   * Creates an account. Never fails: a refusal gives status false with the shop's
+   * `resultMessage`; a non-2xx answer gives status false with that answer's `message`; no answer
+   * at all gives status false without a message (the transport's own text is not for the user).
    */
   async register(registration: RegistrationRecord): Promise<StatusRecord> {
     try {
@@ -91,7 +91,9 @@ export class UserApiService extends ApiServiceBase {
         sifretekrar: registration.passwordRepeat,
         kampanya: isSet(registration.campaignAccepted) ? 1 : 0,
       });
-      return { status: isSuccessAnswer(answer) };
+      return isSuccessAnswer(answer)
+        ? { status: true }
+        : { status: false, message: resultMessageOf(answer) };
     } catch (error) {
       if (error instanceof ApiError && error.kind === 'status') {
         return {
@@ -99,7 +101,7 @@ export class UserApiService extends ApiServiceBase {
           message: isJsonObject(error.body) ? error.body.message : undefined,
         };
       }
-      return { status: false, message: error instanceof Error ? error.message : undefined };
+      return { status: false };
     }
   }
 

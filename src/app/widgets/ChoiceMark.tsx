@@ -20,6 +20,8 @@ export interface ChoiceProps {
   readonly label?: string;
   /** At most this wide; 70 % of the row when not given. */
   readonly labelMaxWidth?: DimensionValue;
+  /** The label takes presses too: the mark and its label are then one control. */
+  readonly labelToggles?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   /** Defaults to the label. */
   readonly accessibilityLabel?: string;
@@ -33,35 +35,50 @@ interface ChoiceMarkProps extends ChoiceProps {
   readonly mark: React.ReactNode;
 }
 
-/** A pressable mark with an optional label beside it; only the mark takes presses. */
+/**
+ * A pressable mark with an optional label beside it; only the mark takes presses, unless
+ * `labelToggles` makes mark and label one control. The state is reported to assistive
+ * technology on every platform (the web reads `aria-checked`, not the accessibility state).
+ */
 export function ChoiceMark(props: ChoiceMarkProps) {
   const { checked, changed, label, labelMaxWidth = '70%', style, role, size, mark } = props;
   const { colors, sizes } = useTheme();
+  const disabled = changed === undefined;
+  const control = {
+    accessibilityRole: role,
+    accessibilityLabel: props.accessibilityLabel ?? label,
+    accessibilityState: { checked, disabled },
+    'aria-checked': checked,
+    'aria-disabled': disabled,
+    testID: props.testID,
+    disabled,
+    onPress: () => changed?.(!checked),
+    hitSlop: touchSlopFor(size, sizes.hitStop),
+  } as const;
+  const labelText = label !== undefined && (
+    <Text
+      style={{
+        maxWidth: labelMaxWidth,
+        marginLeft: sizes.paddingSm,
+        fontSize: sizes.textSmall,
+        color: colors.black,
+      }}
+    >
+      {label}
+    </Text>
+  );
+  if (props.labelToggles) {
+    return (
+      <Pressable {...control} style={[styles.row, style]}>
+        {mark}
+        {labelText}
+      </Pressable>
+    );
+  }
   return (
     <View style={[styles.row, style]}>
-      <Pressable
-        accessibilityRole={role}
-        accessibilityLabel={props.accessibilityLabel ?? label}
-        accessibilityState={{ checked, disabled: changed === undefined }}
-        testID={props.testID}
-        disabled={changed === undefined}
-        onPress={() => changed?.(!checked)}
-        hitSlop={touchSlopFor(size, sizes.hitStop)}
-      >
-        {mark}
-      </Pressable>
-      {label !== undefined && (
-        <Text
-          style={{
-            maxWidth: labelMaxWidth,
-            marginLeft: sizes.paddingSm,
-            fontSize: sizes.textSmall,
-            color: colors.black,
-          }}
-        >
-          {label}
-        </Text>
-      )}
+      <Pressable {...control}>{mark}</Pressable>
+      {labelText}
     </View>
   );
 }

@@ -21,11 +21,16 @@ describe.each([
     },
   );
 
-  it('does not respond to presses on its label', () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with labelToggles=%s takes presses on its label %i times', (labelToggles, presses) => {
     const changed = jest.fn();
-    render(<Mark checked={false} changed={changed} label="Kabul ediyorum" />);
+    render(
+      <Mark checked={false} changed={changed} label="Kabul ediyorum" labelToggles={labelToggles} />,
+    );
     fireEvent.press(screen.getByText('Kabul ediyorum'));
-    expect(changed).not.toHaveBeenCalled();
+    expect(changed).toHaveBeenCalledTimes(presses);
   });
 
   it('shows its state as a mark only without changed', () => {

@@ -160,6 +160,21 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.queryByTestId('forgot-password')).toBeNull();
   });
 
+  it.each<[string, number, () => void]>([
+    ['an empty answer to step 1', 0, () => http.on('POST', SEND, undefined, { text: '' })],
+    ['a garbled answer to step 2', 1, () => http.on('POST', VERIFY, undefined, { text: '<b>' })],
+    ['a refusal without a text in step 3', 2, () => http.on('POST', CHANGE, { result: 'error' })],
+  ])('shows a Turkish text for %s', async (_, stepsBefore, answer) => {
+    http.on('POST', SEND, ok);
+    http.on('POST', VERIFY, ok);
+    answer();
+    await openRecovery();
+    for (let step = 0; step < stepsBefore; step++) await proceed();
+    await proceed();
+    await wait(1100);
+    expect(alerts().map((a) => a.message)).toEqual(['Beklenmeyen bir hata oluştu!']);
+  });
+
   it('covers the screen while a request runs', async () => {
     const send = http.on('POST', SEND, ok, { hold: true });
     await openRecovery();

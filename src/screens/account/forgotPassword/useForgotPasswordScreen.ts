@@ -3,15 +3,22 @@ import { useState } from 'react';
 import { DialogService } from '../../../app/dialogService';
 import { shownText } from '../../../app/format';
 import { useAppNavigation } from '../../../app/navigation';
+import { alertTitles } from '../../../app/texts';
 import { logError } from '../../../platform/logger';
 import { UserApiService, type SuccessRecord } from '../../../services';
 
 export type RecoveryStep = 'email' | 'code' | 'password';
 
 export const PASSWORD_CHANGED_MESSAGE = 'Şifreniz başarıyla değiştirilmiştir.';
-export const NO_ANSWER_TITLE = 'Dikkat!';
+export const NO_ANSWER_TITLE = alertTitles.warning;
 export const NO_ANSWER_MESSAGE =
   'İşlem yapılamadı! Lütfen bağlantınızı kontrol edip tekrar deneyiniz.';
+
+/** Shown for a refusal that came without a text, or an answer that could not be read. */
+export const UNREADABLE_ANSWER_MESSAGE = 'Beklenmeyen bir hata oluştu!';
+
+/** The text of a refusal, or ours when the shop sent none. */
+const refusalText = (message: unknown) => shownText(message) || UNREADABLE_ANSWER_MESSAGE;
 
 /** The answers of steps 2 and 3 wait this long before asking for their alert. */
 export const STEP_ALERT_DELAY_MS = 100;
@@ -71,14 +78,14 @@ export function useForgotPasswordScreen(
     const result = await request(() => api().sendLostEmailVerificationCode(email));
     if (result === undefined) return;
     if (result.success) setCodeSent(true);
-    else DialogService.alert({ message: shownText(result.message) });
+    else DialogService.alert({ message: refusalText(result.message) });
   };
 
   const verifyCode = async () => {
     const result = await request(() => api().verifyLostEmailVerificationCode(email, code));
     if (result === undefined) return;
     if (result.success) setCodeVerified(true);
-    else alertLater(shownText(result.message));
+    else alertLater(refusalText(result.message));
   };
 
   const changePassword = async () => {
@@ -87,7 +94,7 @@ export function useForgotPasswordScreen(
     );
     if (result === undefined) return;
     if (result.success) alertLater(PASSWORD_CHANGED_MESSAGE, () => navigation.open('Login'));
-    else alertLater(shownText(result.message));
+    else alertLater(refusalText(result.message));
   };
 
   const actions: Record<RecoveryStep, () => Promise<void>> = {

@@ -115,17 +115,29 @@ describe('LoginScreen', () => {
       expect(screen.queryByTestId('loader')).toBeNull();
     });
 
-    it('does nothing more when the shop refuses the credentials', async () => {
+    it.each([
+      [
+        'with its text',
+        { result: 'error', resultMessage: 'E-posta adresiniz veya şifreniz hatalı.' },
+        'E-posta adresiniz veya şifreniz hatalı.',
+      ],
+      ['without a text', { result: 'error' }, FAILED],
+      [
+        'as a success without a token',
+        { ...loginAnswer(), token: '', resultMessage: 'OK' },
+        FAILED,
+      ],
+    ])('shows a refusal %s under "Dikkat!" and stays signed out', async (_, answer, message) => {
       jest.useFakeTimers();
-      http.on('POST', '/user/login', { result: 'error', resultMessage: 'Hatalı şifre' });
+      http.on('POST', '/user/login', answer);
       const view = await openLogin();
       typeAndSubmit('ayse@example.com', 'yanlış');
       await settle();
-      await act(async () => jest.advanceTimersByTime(2000));
+      await act(async () => jest.advanceTimersByTime(1000));
       expect(view.currentRoute()?.name).toBe('Login');
       expect(view.stores.auth.isAuthenticated()).toBe(false);
       expect(savedSignIn()).toBeUndefined();
-      expect(fakePlatform().alert.shown).toEqual([]);
+      expect(fakePlatform().alert.shown).toMatchObject([{ title: 'Dikkat!', message }]);
       expect(screen.queryByTestId('loader')).toBeNull();
     });
 
@@ -155,18 +167,27 @@ describe('LoginScreen', () => {
       expect(screen.queryByTestId('loader')).toBeNull();
     });
 
-    it('keeps the sign-in when sending the push token fails, and says so', async () => {
+    it.each<[string, () => void]>([
+      [
+        'sending the push token fails',
+        () => http.on('POST', '/user/expotoken', { message: 'boom' }, { status: 500 }),
+      ],
+      [
+        'the push service has no token for this build',
+        () => (fakePlatform().push.token = new Error('No projectId found')),
+      ],
+    ])('goes on signed in when %s', async (_, arrange) => {
       jest.useFakeTimers();
       http.on('POST', '/user/login', loginAnswer());
-      http.on('POST', '/user/expotoken', { message: 'boom' }, { status: 500 });
+      arrange();
       const view = await openLogin();
       typeAndSubmit('ayse@example.com', 'x');
       await settle();
-      await act(async () => jest.advanceTimersByTime(1000));
-      expect(fakePlatform().alert.last?.message).toBe(FAILED);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(fakePlatform().alert.shown).toEqual([]);
       expect(view.stores.auth.isAuthenticated()).toBe(true);
       expect(savedSignIn()).toBeDefined();
-      expect(view.currentRoute()?.name).toBe('Login');
+      expect(view.currentRoute()?.name).toBe('Home');
     });
 
     it('signs in without sending a token when the device has none', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { DialogService } from '../../../app/dialogService';
 import { useAppNavigation, useRouteParam } from '../../../app/navigation';
+import { alertTitles } from '../../../app/texts';
 import { logError } from '../../../platform/logger';
 import { useAuth } from '../../../state';
 import { SIGN_IN_FAILED_MESSAGE, signInAndRemember } from '../shared/signInAndRemember';
@@ -30,8 +31,11 @@ export function useLoginScreen(): LoginScreenModel {
   const signIn = async () => {
     setBusy(true);
     try {
-      const user = await signInAndRemember(email, password, { setUser });
-      if (user === undefined) return;
+      const outcome = await signInAndRemember(email, password, { setUser });
+      if (!outcome.signedIn) {
+        DialogService.alert({ title: alertTitles.warning, message: outcome.message });
+        return;
+      }
       if (redirect != null) goForRedirect(redirect, navigation);
       else navigation.open('Home');
     } catch (error) {

@@ -46,13 +46,17 @@ describe('RegisterScreen', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);
 
-  it('shows the form with the consent ticked', async () => {
+  it('shows the form with the consent unticked', async () => {
     await openRegister();
     expect(screen.getByRole('header', { name: 'ÜYE OL' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Telefon numaranız').props.keyboardType).toBe('phone-pad');
     expect(screen.getByPlaceholderText('Şifre Tekrar').props.secureTextEntry).toBe(true);
-    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
-    expect(screen.getByText(/Rıza Metni kapsamında elektronik ileti/)).toBeTruthy();
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+    expect(
+      screen.getByText(
+        'Önemli kampanyalardan haberdar olmak için Rıza Metni kapsamında elektronik ileti almak istiyorum.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText(/kabul ettiğinizi onaylıyorsunuz\./)).toBeTruthy();
   });
 
@@ -71,7 +75,7 @@ describe('RegisterScreen', () => {
       telefon: '05321234567',
       sifre: 'Gizli1',
       sifretekrar: 'Gizli2',
-      kampanya: 1,
+      kampanya: 0,
     });
     const signIn = { username: 'ayse.işik@example.com', password: 'Gizli1' };
     expect(http.requestsTo('POST', '/user/login')[0].body).toEqual(signIn);
@@ -82,14 +86,32 @@ describe('RegisterScreen', () => {
     expect(view.currentRoute()?.name).toBe('ProfileMenu');
   });
 
-  it('sends consent 0 when the box was unticked', async () => {
+  it.each<[string, (box: ReturnType<typeof screen.getByRole>) => void, boolean, number]>([
+    ['left alone', () => undefined, false, 0],
+    ['ticked on the box', (box) => fireEvent.press(box), true, 1],
+    [
+      'ticked on its label',
+      () => fireEvent.press(screen.getByText(/Önemli kampanyalardan haberdar olmak/)),
+      true,
+      1,
+    ],
+    [
+      'ticked and unticked',
+      (box) => {
+        fireEvent.press(box);
+        fireEvent.press(box);
+      },
+      false,
+      0,
+    ],
+  ])('sends the consent %s', async (_, tick, checked, sent) => {
     http.on('POST', '/user/register', { result: 'error' });
     await openRegister();
-    fireEvent.press(screen.getByRole('checkbox'));
-    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
+    tick(screen.getByRole('checkbox'));
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(checked);
     submit();
     await settle();
-    expect(http.requestsTo('POST', '/user/register')[0].body).toMatchObject({ kampanya: 0 });
+    expect(http.requestsTo('POST', '/user/register')[0].body).toMatchObject({ kampanya: sent });
   });
 
   describe('refusal', () => {
@@ -116,9 +138,21 @@ describe('RegisterScreen', () => {
       expect(view.currentRoute()?.name).toBe('Register');
     });
 
+    it('shows the reason of a refusal sent as 200', async () => {
+      http.on('POST', '/user/register', { result: 'error', resultMessage: 'Telefon geçersiz.' });
+      await openRegister();
+      submit();
+      await settle();
+      expect(fakePlatform().alert.shown).toMatchObject([
+        { title: 'Dikkat!', message: 'Telefon geçersiz.' },
+      ]);
+    });
+
     it.each([
       ['a refusal without a text', () => http.on('POST', '/user/register', { result: 'error' })],
       ['no answer at all', () => http.fail('POST', '/user/register', '')],
+      ['a dropped connection', () => http.fail('POST', '/user/register', 'Failed to fetch')],
+      ['an empty answer', () => http.on('POST', '/user/register', undefined, { text: '' })],
     ])('falls back to the general text for %s', async (_, arrange) => {
       arrange();
       await openRegister();
@@ -141,6 +175,19 @@ describe('RegisterScreen', () => {
     expect(view.currentRoute()?.name).toBe('Register');
     expect(fakePlatform().alert.shown).toEqual([]);
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it('goes on to the account tab when the push token cannot be had', async () => {
+    jest.useFakeTimers();
+    fakePlatform().push.token = new Error('No projectId found');
+    http.on('POST', '/user/register', { result: 'success' });
+    http.on('POST', '/user/login', loginAnswer());
+    const view = await openRegister();
+    submit();
+    await settle();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(fakePlatform().alert.shown).toEqual([]);
+    expect(view.currentRoute()?.name).toBe('ProfileMenu');
   });
 
   it('tells a second later when the sign-in after registering fails', async () => {

@@ -7,7 +7,7 @@ import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useRegisterScreen } from './useRegisterScreen';
 
 const CONSENT_LABEL =
-  'Önemli kampanyalardan haberder olmak için Rıza Metni kapsamında elektronik ileti almak istiyorum.';
+  'Önemli kampanyalardan haberdar olmak için Rıza Metni kapsamında elektronik ileti almak istiyorum.';
 
 /** Creates an account and signs the new customer in. */
 export function RegisterScreen() {
@@ -67,6 +67,7 @@ export function RegisterScreen() {
         changed={(checked) => setItem('campaignAccepted', checked)}
         label={CONSENT_LABEL}
         labelMaxWidth="90%"
+        labelToggles
         style={styles.consent}
         testID="register-campaign"
       />

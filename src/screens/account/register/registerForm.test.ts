@@ -1,7 +1,7 @@
 import { initialState, reducer, type RegisterFormAction } from './registerForm';
 
 describe('register form reducer', () => {
-  it('starts empty, not saving, with the campaign consent ticked', () => {
+  it('starts empty, not saving, with the campaign consent unticked', () => {
     expect(initialState).toEqual({
       saving: false,
       name: '',
@@ -9,7 +9,7 @@ describe('register form reducer', () => {
       email: '',
       password: '',
       passwordRepeat: '',
-      campaignAccepted: true,
+      campaignAccepted: false,
       errorMessage: undefined,
     });
   });
@@ -18,10 +18,10 @@ describe('register form reducer', () => {
     const next = reducer(initialState, {
       type: 'field',
       field: 'campaignAccepted',
-      value: false,
+      value: true,
     });
     expect(next).not.toBe(initialState);
-    expect(next).toEqual({ ...initialState, campaignAccepted: false });
+    expect(next).toEqual({ ...initialState, campaignAccepted: true });
   });
 
   it.each<[string, RegisterFormAction, object]>([

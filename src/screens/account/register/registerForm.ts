@@ -30,7 +30,7 @@ export const initialState: RegisterFormState = {
   email: '',
   password: '',
   passwordRepeat: '',
-  campaignAccepted: true,
+  campaignAccepted: false,
   errorMessage: undefined,
 };
 

@@ -4,6 +4,7 @@ import { DialogService } from '../../../app/dialogService';
 import { shownText } from '../../../app/format';
 import { useAppNavigation } from '../../../app/navigation';
 import { openSitePage } from '../../../app/openSitePage';
+import { alertTitles } from '../../../app/texts';
 import { platform } from '../../../platform';
 import { logError } from '../../../platform/logger';
 import { UserApiService } from '../../../services';
@@ -36,7 +37,7 @@ export function useRegisterScreen(): RegisterScreenModel {
 
   // A new failure text is shown at once; "save" clears it, so the same text shows again.
   useEffect(() => {
-    if (state.errorMessage) platform().alert.show('Dikkat!', state.errorMessage);
+    if (state.errorMessage) platform().alert.show(alertTitles.warning, state.errorMessage);
   }, [state.errorMessage]);
 
   const setItem = <F extends RegisterField>(field: F, value: RegisterFormState[F]) =>
@@ -58,8 +59,9 @@ export function useRegisterScreen(): RegisterScreenModel {
       return;
     }
     try {
-      const user = await signInAndRemember(state.email, state.password, { setUser });
-      if (user !== undefined) navigation.openNested('Account', 'ProfileMenu');
+      const outcome = await signInAndRemember(state.email, state.password, { setUser });
+      // A refused sign-in leaves the new account to be signed in by hand.
+      if (outcome.signedIn) navigation.openNested('Account', 'ProfileMenu');
     } catch (error) {
       logError('sign-in after registration', error);
       DialogService.alert({ message: SIGN_IN_FAILED_MESSAGE });

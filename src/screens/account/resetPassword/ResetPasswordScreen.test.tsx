@@ -100,8 +100,12 @@ describe('ResetPasswordScreen', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('tells of a request without an answer under "Dikkat!"', async () => {
-    http.on('POST', UPDATE, { message: 'boom' }, { status: 500 });
+  it.each<[string, () => void]>([
+    ['a request without an answer', () => http.on('POST', UPDATE, {}, { status: 500 })],
+    ['an empty answer', () => http.on('POST', UPDATE, undefined, { text: '' })],
+    ['an answer that is no JSON', () => http.on('POST', UPDATE, undefined, { text: '<html>' })],
+  ])('tells of %s under "Dikkat!"', async (_, answer) => {
+    answer();
     await openChange();
     typeAndChange('Eski1', 'Yeni1');
     await settle();

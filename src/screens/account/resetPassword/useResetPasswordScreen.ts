@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { DialogService } from '../../../app/dialogService';
 import { shownText } from '../../../app/format';
 import { useAppNavigation } from '../../../app/navigation';
+import { alertTitles } from '../../../app/texts';
 import { logError } from '../../../platform/logger';
 import { UserApiService, isJsonObject, type JsonValue } from '../../../services';
 
@@ -34,23 +35,29 @@ export function useResetPasswordScreen(
 
   const handleChange = async () => {
     if (currentPassword === '' || newPassword === '') {
-      DialogService.alert({ title: 'Dikkat!', message: FIELDS_MISSING_MESSAGE });
+      DialogService.alert({ title: alertTitles.warning, message: FIELDS_MISSING_MESSAGE });
       return;
     }
     setBusy(true);
     try {
       const answer = await api().resetPassword(currentPassword, newPassword);
-      if (member(answer, 'result') === 'success') {
+      if (!isJsonObject(answer)) {
+        // No answer the shop meant (an empty or garbled body) is no outcome to show.
+        DialogService.alert({ title: alertTitles.warning, message: CHANGE_FAILED_MESSAGE });
+      } else if (member(answer, 'result') === 'success') {
         DialogService.alert({
           message: PASSWORD_CHANGED_MESSAGE,
           onOkPress: () => navigation.goBack(),
         });
       } else {
-        DialogService.alert({ title: 'HATA!', message: shownText(member(answer, 'message')) });
+        DialogService.alert({
+          title: alertTitles.error,
+          message: shownText(member(answer, 'message')),
+        });
       }
     } catch (error) {
       logError('password change', error);
-      DialogService.alert({ title: 'Dikkat!', message: CHANGE_FAILED_MESSAGE });
+      DialogService.alert({ title: alertTitles.warning, message: CHANGE_FAILED_MESSAGE });
     } finally {
       setBusy(false);
     }

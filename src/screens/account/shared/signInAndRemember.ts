@@ -1,5 +1,6 @@
+import { shownText } from '../../../app/format';
 import { logError } from '../../../platform/logger';
-import { UserApiService, type User } from '../../../services';
+import { ApiServiceBase, UserApiService, type User } from '../../../services';
 import { getCurrentExpoPushToken, saveStoredCredentials } from '../../../state';
 
 export const SIGN_IN_FAILED_MESSAGE = 'Giriş yapılamadı lütfen bilgilerinizi kontrol ediniz!';
@@ -17,27 +18,39 @@ export interface SignInDeps {
   readonly api?: () => UserApiService;
 }
 
+/** Signed in, or refused with the text to show (the shop's, or ours when it sent none). */
+export type SignInOutcome =
+  | { readonly signedIn: true; readonly user: User }
+  | { readonly signedIn: false; readonly message: string };
+
 /**
  * Signs in with the e-mail (lower-cased) and the password as typed. On success it remembers the
  * sign-in for the next start (a failed write only costs that), sets the user, and sends the
- * device's push token when there is one. Gives undefined when the shop refused the credentials.
- * Rejects on a transport failure or a failing push step; what was done before then stays done.
+ * device's push token when there is one; the push steps cannot undo the sign-in, so their
+ * failure is only logged. Rejects when the sign-in itself got no answer.
  */
 export async function signInAndRemember(
   email: string,
   password: string,
   { setUser, api = () => new UserApiService() }: SignInDeps,
-): Promise<User | undefined> {
+): Promise<SignInOutcome> {
   const username = lowerCaseEmail(email);
-  const user = await api().login(username, password);
-  if (user === undefined) return undefined;
+  const answer = await api().signIn(username, password);
+  if (!answer.success) {
+    return { signedIn: false, message: shownText(answer.message) || SIGN_IN_FAILED_MESSAGE };
+  }
+  ApiServiceBase.setAuthToken(answer.token);
   try {
     await saveStoredCredentials(username, password);
   } catch (error) {
     logError('saved sign-in write', error);
   }
-  setUser(user);
-  const token = await getCurrentExpoPushToken();
-  if (token !== undefined) await api().setExpoToken(token);
-  return user;
+  setUser(answer.user);
+  try {
+    const token = await getCurrentExpoPushToken();
+    if (token !== undefined) await api().setExpoToken(token);
+  } catch (error) {
+    logError('push token after sign-in', error);
+  }
+  return { signedIn: true, user: answer.user };
 }
