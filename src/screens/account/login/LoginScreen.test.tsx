@@ -142,6 +142,7 @@ describe('LoginScreen', () => {
     });
 
     it('covers the screen while the request runs', async () => {
+      jest.useFakeTimers(); // the refusal's alert must not open during a later test
       const login = http.on('POST', '/user/login', { result: 'error' }, { hold: true });
       await openLogin();
       typeAndSubmit('ayse@example.com', 'x');
