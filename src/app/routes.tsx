@@ -11,12 +11,18 @@ import type {
   TabParamList,
 } from './navigation/routeParams';
 import { routeTreeFromStatic } from './navigation/routeTree';
+import { CustomerServicesScreen } from '../screens/account/customerServices';
+import { DiscountCouponsScreen } from '../screens/account/discountCoupons';
 import { FavoritesScreen } from '../screens/account/favorites';
 import { ForgotPasswordScreen } from '../screens/account/forgotPassword';
 import { LoginScreen } from '../screens/account/login';
+import { NotificationsScreen } from '../screens/account/notifications';
+import { ProfileEditScreen } from '../screens/account/profileEdit';
 import { ProfileMenuScreen } from '../screens/account/profileMenu';
 import { RegisterScreen } from '../screens/account/register';
 import { ResetPasswordScreen } from '../screens/account/resetPassword';
+import { SendMessageScreen } from '../screens/account/sendMessage';
+import { SettingsMenuScreen } from '../screens/account/settingsMenu';
 import { CategoriesScreen } from '../screens/catalogue/categories';
 import { HomeScreen } from '../screens/catalogue/home';
 import { ProductListScreen } from '../screens/catalogue/productList';
@@ -56,8 +62,14 @@ const AccountStack = createNativeStackNavigator({
     ProfileMenu: ProfileMenuScreen,
     OrderList: OrderListScreen,
     OrderDetail: OrderDetailScreen,
+    DiscountCoupons: DiscountCouponsScreen,
     RefundList: RefundListScreen,
     Refund: RefundScreen,
+    CustomerServices: CustomerServicesScreen,
+    SettingsMenu: SettingsMenuScreen,
+    ProfileEdit: ProfileEditScreen,
+    Notifications: NotificationsScreen,
+    SendMessage: SendMessageScreen,
     ResetPassword: ResetPasswordScreen,
   },
 });
@@ -90,12 +102,14 @@ const RootStack = createNativeStackNavigator({
     Auth: AuthStack,
     Checkout: CheckoutScreen,
     Search: SearchScreen,
+    NotificationsModal: NotificationsScreen,
     HtmlViewer,
     ImageViewer: ImageViewerScreen,
     ProductListModal: ProductListScreen,
     Basket: BasketScreen,
     OrderList: OrderListScreen,
     OrderDetail: OrderDetailScreen,
+    Notifications: { screen: NotificationsScreen, options: { presentation: 'card' } },
   },
 });
 

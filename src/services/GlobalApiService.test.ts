@@ -133,7 +133,7 @@ describe('GlobalApiService', () => {
 
   it('sendContactMessage posts the form in order with the token when signed in', async () => {
     ApiServiceBase.setAuthToken('tok');
-    http.on('POST', '/global/contactmessage', { result: 'error' });
+    http.on('POST', '/global/contactmessage', { result: 'error', resultMessage: 'E-posta hatalı' });
     await expect(
       global().sendContactMessage({
         name: 'Ali',
@@ -141,7 +141,7 @@ describe('GlobalApiService', () => {
         phone: '0532',
         message: 'Merhaba',
       }),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual({ success: false, message: 'E-posta hatalı' });
     const request = http.lastRequest();
     expect(request?.headers.authorization).toBe('Bearer tok');
     expect(request?.bodyText).toBe(

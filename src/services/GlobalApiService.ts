@@ -1,5 +1,5 @@
 /** Client of the site's fixed content: places, home page, brands, texts, contact. */
-import { memberOf } from './answerReading';
+import { memberOf, successRecordOf } from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import { type AsSent, type JsonValue, isSet } from './conversions';
 import { pathSegment } from './httpClient';
@@ -13,6 +13,7 @@ import {
   convertFilterContents,
   convertPlaces,
 } from './records/catalogue';
+import type { SuccessRecord } from './records/results';
 
 export interface ContactMessage {
   readonly name: string;
@@ -51,14 +52,15 @@ export class GlobalApiService extends ApiServiceBase {
     return convertCustomerServiceInfo(await this.httpClient(false).get('/global/customerservice'));
   }
 
-  /** Sends the contact form; the answer is not read. */
-  async sendContactMessage(contact: ContactMessage): Promise<void> {
-    await this.httpClient(true).post('/global/contactmessage', {
+  /** Sends the contact form; yields the shop's verdict. */
+  async sendContactMessage(contact: ContactMessage): Promise<SuccessRecord> {
+    const answer = await this.httpClient(true).post('/global/contactmessage', {
       isim: contact.name,
       email: contact.email,
       telefon: contact.phone,
       mesaj: contact.message,
     });
+    return successRecordOf(answer);
   }
 
   /** The personal-data protection text (HTML), or none. */

@@ -456,9 +456,25 @@ describe('profile, password, notifications and deletion', () => {
     [true, 1],
     [false, 0],
   ])('updateNotificationStatus(%p) sends status %p', async (on, status) => {
-    http.on('POST', '/user/notificationstatus', {});
-    await users().updateNotificationStatus(on);
+    http.on('POST', '/user/notificationstatus', { result: 'success' });
+    await expect(users().updateNotificationStatus(on)).resolves.toEqual({ success: true });
     expect(http.lastRequest()?.body).toEqual({ status });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a refusal with its text', { result: 'error', resultMessage: 'Olmadı' }, 'Olmadı'],
+    ['an empty answer', '', undefined],
+    ['an answer that is no JSON', 'oops', undefined],
+  ])('profile and notification writes yield a refusal for %s', async (_name, answer, message) => {
+    const body = typeof answer === 'string' ? { text: answer } : undefined;
+    http.on('POST', '/user/updateprofile', answer, body);
+    http.on('POST', '/user/notificationstatus', answer, body);
+    const profile = { name: 'Ali', email: 'a@b.c', phone: '0532', tcNumber: '' };
+    await expect(users().updateProfile(profile)).resolves.toEqual({ success: false, message });
+    await expect(users().updateNotificationStatus(true)).resolves.toEqual({
+      success: false,
+      message,
+    });
   });
 
   it.each<['getNotifications' | 'getUserDeletion', string]>([

@@ -1,7 +1,7 @@
 /** Client of the account area: sign-in, push token, registration, addresses, coupons,
  * favorites, profile, passwords, notifications and account deletion. */
 import { ApiError } from './ApiError';
-import { isSuccessAnswer, memberOf, resultMessageOf } from './answerReading';
+import { isSuccessAnswer, memberOf, successRecordOf } from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import { type AsSent, type JsonValue, idText, isJsonObject, isSet, toNumber } from './conversions';
 import {
@@ -17,13 +17,6 @@ import {
 import type { FavoriteItem } from './records/previewItem';
 import type { StatusRecord, SuccessRecord } from './records/results';
 import { type User, convertUser } from './records/user';
-
-/** The success record of a write answer. */
-function successRecord(answer: JsonValue): SuccessRecord {
-  return isSuccessAnswer(answer)
-    ? { success: true }
-    : { success: false, message: resultMessageOf(answer) };
-}
 
 /** The address members of a create or update body, in the order the server expects. */
 function addressBody(address: AddressFields) {
@@ -106,11 +99,11 @@ export class UserApiService extends ApiServiceBase {
   }
 
   async sendLostEmailVerificationCode(email: string): Promise<SuccessRecord> {
-    return successRecord(await this.httpClient(false).post('/user/lostpassword', { email }));
+    return successRecordOf(await this.httpClient(false).post('/user/lostpassword', { email }));
   }
 
   async verifyLostEmailVerificationCode(email: string, code: string): Promise<SuccessRecord> {
-    return successRecord(
+    return successRecordOf(
       await this.httpClient(false).post('/user/verifylostpassword', { email, kod: code }),
     );
   }
@@ -121,7 +114,7 @@ export class UserApiService extends ApiServiceBase {
     password: string,
     passwordRepeat: string,
   ): Promise<SuccessRecord> {
-    return successRecord(
+    return successRecordOf(
       await this.httpClient(false).post('/user/lostpasswordandchange', {
         email,
         kod: code,
@@ -166,15 +159,16 @@ export class UserApiService extends ApiServiceBase {
     await this.httpClient(true).post('/user/removefavorite', { urun_id: idText(productId) });
   }
 
-  /** Saves the profile (the e-mail is not sent); the answer is not read. */
-  async updateProfile(profile: ProfileRecord): Promise<void> {
-    await this.httpClient(true).post('/user/updateprofile', {
+  /** Saves the profile (the e-mail is not sent); yields the shop's verdict. */
+  async updateProfile(profile: ProfileRecord): Promise<SuccessRecord> {
+    const answer = await this.httpClient(true).post('/user/updateprofile', {
       isim: profile.name,
       telefon: profile.phone,
       kimlikno: profile.tcNumber,
       sms_onay: profile.permission_sms === true ? 1 : 0,
       email_onay: profile.permission_email === true ? 1 : 0,
     });
+    return successRecordOf(answer);
   }
 
   /** Changes the signed-in user's password; returns the answer as sent. */
@@ -189,10 +183,12 @@ export class UserApiService extends ApiServiceBase {
     return this.httpClient(true).get('user/getnotifications');
   }
 
-  async updateNotificationStatus(switchedOn: boolean): Promise<void> {
-    await this.httpClient(true).post('/user/notificationstatus', {
+  /** Turns the shop's push notifications for this user on or off; yields the shop's verdict. */
+  async updateNotificationStatus(switchedOn: boolean): Promise<SuccessRecord> {
+    const answer = await this.httpClient(true).post('/user/notificationstatus', {
       status: isSet(switchedOn) ? 1 : 0,
     });
+    return successRecordOf(answer);
   }
 
   /** Asks the server to delete the signed-in user's account; returns the answer as sent. */

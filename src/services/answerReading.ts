@@ -13,6 +13,7 @@ import {
   isJsonObject,
   isSet,
 } from './conversions';
+import type { SuccessRecord } from './records/results';
 
 const NO_MEMBERS: JsonObject = Object.freeze({});
 
@@ -63,4 +64,11 @@ export function isSuccessAnswer(answer: unknown): boolean {
 /** The `resultMessage` of a refused write (undefined when the answer has none). */
 export function resultMessageOf(answer: unknown): AsSent {
   return isJsonObject(answer) ? answer.resultMessage : undefined;
+}
+
+/** The verdict of a write answer: accepted only on `result` "success", else refused with its text. */
+export function successRecordOf(answer: unknown): SuccessRecord {
+  return isSuccessAnswer(answer)
+    ? { success: true }
+    : { success: false, message: resultMessageOf(answer) };
 }

@@ -7,6 +7,8 @@ interface TextLinkProps {
   readonly label: string;
   readonly onPress: () => void;
   readonly bold?: boolean;
+  /** The text's colour; black when not given. */
+  readonly tint?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -15,7 +17,7 @@ interface TextLinkProps {
 const LINE_HEIGHT = 20;
 
 /** An underlined text that acts as a link, with a finger-sized touch area. */
-export function TextLink({ label, onPress, bold, style, testID }: TextLinkProps) {
+export function TextLink({ label, onPress, bold, tint, style, testID }: TextLinkProps) {
   const { colors, sizes } = useTheme();
   return (
     <Pressable
@@ -28,7 +30,7 @@ export function TextLink({ label, onPress, bold, style, testID }: TextLinkProps)
       <Text
         style={[
           styles.text,
-          { fontSize: sizes.textSmall, color: colors.black },
+          { fontSize: sizes.textSmall, color: tint ?? colors.black },
           bold && styles.bold,
         ]}
       >

@@ -7,7 +7,7 @@ import { RightArrowIcon } from '../../../app/icons';
 import { useTheme } from '../../../app/theme';
 import { Loader } from '../../../app/widgets';
 import type { Brand } from '../../../services';
-import { LoadFailedNotice } from '../home/LoadFailedNotice';
+import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { pictureSource } from '../home/pictureSource';
 import { nameText } from './categoriesModel';
 import { useBrandsScreen } from './useBrandsScreen';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Header } from '../../../app/header';
 import { useTheme } from '../../../app/theme';
 import { Loader } from '../../../app/widgets';
-import { LoadFailedNotice } from '../home/LoadFailedNotice';
+import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { CategoryList } from './CategoryList';
 import { useRootCategoriesScreen } from './useRootCategoriesScreen';
 

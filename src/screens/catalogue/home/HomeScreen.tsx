@@ -9,7 +9,7 @@ import { CategorySlider } from './CategorySlider';
 import { DiscountCodeBanner } from './DiscountCodeBanner';
 import { HomeBlock } from './HomeBlock';
 import type { HomeContent } from './homeModel';
-import { LoadFailedNotice } from './LoadFailedNotice';
+import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { ProductCarousel } from './ProductCarousel';
 import { ProductSections } from './ProductSections';
 import { SearchSection } from './SearchSection';

@@ -1,0 +1,1 @@
+export { CustomerServicesScreen } from './CustomerServicesScreen';

@@ -1,0 +1,1 @@
+export { DiscountCouponsScreen } from './DiscountCouponsScreen';

@@ -1,0 +1,142 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { DialogService } from '../../../app/dialogService';
+import { shownText } from '../../../app/format';
+import { useAppNavigation } from '../../../app/navigation';
+import { alertTitles } from '../../../app/texts';
+import { platform } from '../../../platform';
+import { logError } from '../../../platform/logger';
+import { UserApiService, isJsonObject } from '../../../services';
+import { removeStoredCredentials, useAuth } from '../../../state';
+import { showSendFailure } from '../shared/sendFailure';
+import { CANCEL, FIELDS_MISSING, OK, PROFILE_EDIT } from '../texts';
+
+export interface ProfileEditScreenModel {
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly tcNumber: string;
+  readonly permissionEmail: boolean;
+  readonly permissionSms: boolean;
+  readonly busy: boolean;
+  readonly setName: (text: string) => void;
+  readonly setEmail: (text: string) => void;
+  readonly setPhone: (text: string) => void;
+  readonly setTcNumber: (text: string) => void;
+  readonly setPermissionEmail: (on: boolean) => void;
+  readonly setPermissionSms: (on: boolean) => void;
+  readonly handleUpdateProfile: () => Promise<void>;
+  readonly handleUserDeletion: () => void;
+}
+
+const showAtOnce = (title: string, message: string) =>
+  platform().alert.show(title, message, [{ text: OK, style: 'cancel' }]);
+
+/** The signed-in customer's profile form and the deletion of the account. */
+export function useProfileEditScreen(): ProfileEditScreenModel {
+  const { user, setUser } = useAuth();
+  const navigation = useAppNavigation();
+  // Every held value is taken from the user once, when the screen opens.
+  const [initial] = useState(() => user);
+  const [name, setName] = useState(() => shownText(initial?.name));
+  const [email, setEmail] = useState(() => shownText(initial?.email));
+  const [phone, setPhone] = useState(() => shownText(initial?.phone));
+  const [tcNumber, setTcNumber] = useState(() => shownText(initial?.tcNumber));
+  const [permissionEmail, setPermissionEmail] = useState(() => initial?.emailVerified === true);
+  const [permissionSms, setPermissionSms] = useState(() => initial?.smsVerified === true);
+  const [busy, setBusy] = useState(false);
+  // The user as it is when an answer arrives, not as it was when the request left.
+  const currentUser = useRef(user);
+  useEffect(() => {
+    currentUser.current = user;
+  }, [user]);
+
+  const handleUpdateProfile = async () => {
+    if (name === '' || email === '' || phone === '') {
+      showAtOnce(alertTitles.warning, FIELDS_MISSING);
+      return;
+    }
+    setBusy(true);
+    try {
+      const verdict = await new UserApiService().updateProfile({
+        name,
+        email,
+        phone,
+        tcNumber,
+        permission_email: permissionEmail,
+        permission_sms: permissionSms,
+      });
+      setBusy(false);
+      if (!verdict.success) {
+        showSendFailure(verdict.message);
+        return;
+      }
+      const signedIn = currentUser.current;
+      if (signedIn !== undefined) {
+        setUser({
+          ...signedIn,
+          name,
+          email,
+          phone,
+          tcNumber,
+          emailVerified: permissionEmail,
+          smsVerified: permissionSms,
+        });
+      }
+      DialogService.alert({
+        title: alertTitles.congratulations,
+        message: PROFILE_EDIT.saved,
+        onOkPress: () => navigation.goBack(),
+      });
+    } catch (error) {
+      logError('profile update', error);
+      setBusy(false);
+      showSendFailure();
+    }
+  };
+
+  const deleteAccount = async () => {
+    setBusy(true);
+    try {
+      const answer = await new UserApiService().getUserDeletion();
+      if (isJsonObject(answer) && answer.result === 'success') {
+        removeStoredCredentials().catch((error: unknown) =>
+          logError('saved sign-in removal', error),
+        );
+        setUser(undefined);
+        setBusy(false);
+        navigation.open('Home');
+        return;
+      }
+    } catch (error) {
+      logError('account deletion', error);
+    }
+    setBusy(false);
+    showAtOnce(alertTitles.warning, PROFILE_EDIT.deleteFailed);
+  };
+
+  const handleUserDeletion = () => {
+    platform().alert.show(PROFILE_EDIT.delete, PROFILE_EDIT.deleteQuestion, [
+      { text: CANCEL, style: 'cancel' },
+      { text: OK, style: 'destructive', onPress: () => void deleteAccount() },
+    ]);
+  };
+
+  return {
+    name,
+    email,
+    phone,
+    tcNumber,
+    permissionEmail,
+    permissionSms,
+    busy,
+    setName,
+    setEmail,
+    setPhone,
+    setTcNumber,
+    setPermissionEmail,
+    setPermissionSms,
+    handleUpdateProfile,
+    handleUserDeletion,
+  };
+}

@@ -1,0 +1,1 @@
+export { SendMessageScreen } from './SendMessageScreen';

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+
+import { DialogService } from '../../../app/dialogService';
+import { shownText } from '../../../app/format';
+import { useAppNavigation } from '../../../app/navigation';
+import { alertTitles } from '../../../app/texts';
+import { platform } from '../../../platform';
+import { logError } from '../../../platform/logger';
+import { GlobalApiService } from '../../../services';
+import { useAuth } from '../../../state';
+import { showSendFailure } from '../shared/sendFailure';
+import { FIELDS_MISSING, OK, SEND_MESSAGE } from '../texts';
+
+export interface SendMessageScreenModel {
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly message: string;
+  readonly busy: boolean;
+  readonly setName: (text: string) => void;
+  readonly setEmail: (text: string) => void;
+  readonly setPhone: (text: string) => void;
+  readonly setMessage: (text: string) => void;
+  readonly handleSendMessage: () => Promise<void>;
+}
+
+/** The contact form; a signed-in customer finds name, e-mail and mobile number filled in. */
+export function useSendMessageScreen(): SendMessageScreenModel {
+  const { user } = useAuth();
+  const navigation = useAppNavigation();
+  const [name, setName] = useState(() => shownText(user?.name));
+  const [email, setEmail] = useState(() => shownText(user?.email));
+  const [phone, setPhone] = useState(() => shownText(user?.phone));
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const handleSendMessage = async () => {
+    if (name === '' || email === '' || phone === '' || message === '') {
+      platform().alert.show(alertTitles.warning, FIELDS_MISSING, [{ text: OK, style: 'cancel' }]);
+      return;
+    }
+    setBusy(true);
+    try {
+      const verdict = await new GlobalApiService().sendContactMessage({
+        name,
+        email,
+        phone,
+        message,
+      });
+      setBusy(false);
+      if (!verdict.success) {
+        showSendFailure(verdict.message);
+        return;
+      }
+      DialogService.alert({
+        title: alertTitles.congratulations,
+        message: SEND_MESSAGE.sent,
+        onOkPress: () => navigation.goBack(),
+      });
+    } catch (error) {
+      logError('contact message', error);
+      setBusy(false);
+      showSendFailure();
+    }
+  };
+
+  return {
+    name,
+    email,
+    phone,
+    message,
+    busy,
+    setName,
+    setEmail,
+    setPhone,
+    setMessage,
+    handleSendMessage,
+  };
+}

@@ -1,0 +1,46 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { Header } from '../../../app/header';
+import { useTheme } from '../../../app/theme';
+import { Loader } from '../../../app/widgets';
+import { MenuRow } from '../shared/MenuRow';
+import { SETTINGS } from '../texts';
+import { useSettingsMenuScreen } from './useSettingsMenuScreen';
+
+/** The customer's settings. */
+export function SettingsMenuScreen() {
+  const settings = useSettingsMenuScreen();
+  const { colors, sizes } = useTheme();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+      <Header title={SETTINGS.title} showBack hideLogo />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: sizes.padding }}>
+        <MenuRow label={SETTINGS.profile} onPress={settings.openProfileEdit} />
+        <MenuRow label={SETTINGS.password} onPress={settings.openPasswordChange} />
+        <MenuRow label={SETTINGS.kvkk} onPress={() => void settings.showKvkk()} />
+        <MenuRow label={SETTINGS.about} onPress={() => void settings.showAbout()} />
+        <MenuRow
+          label={SETTINGS.notifications}
+          last
+          trailing={
+            <Switch
+              value={settings.notificationsOn}
+              onValueChange={(on) => void settings.onNotificationChanged(on)}
+              accessibilityLabel={SETTINGS.notifications}
+              trackColor={{ false: colors.gray200, true: colors.primary }}
+              thumbColor={colors.white}
+              testID="notification-switch"
+            />
+          }
+        />
+      </ScrollView>
+      <Loader visible={settings.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

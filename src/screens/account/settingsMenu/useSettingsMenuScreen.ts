@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { DialogService } from '../../../app/dialogService';
+import { useAppNavigation } from '../../../app/navigation';
+import { alertTitles } from '../../../app/texts';
+import { logError } from '../../../platform/logger';
+import { GlobalApiService, UserApiService, type AsSent } from '../../../services';
+import { useAuth } from '../../../state';
+import { showSendFailure } from '../shared/sendFailure';
+import { SETTINGS } from '../texts';
+
+export interface SettingsMenuScreenModel {
+  readonly notificationsOn: boolean;
+  readonly busy: boolean;
+  readonly openProfileEdit: () => void;
+  readonly openPasswordChange: () => void;
+  readonly showKvkk: () => Promise<void>;
+  readonly showAbout: () => Promise<void>;
+  readonly onNotificationChanged: (on: boolean) => Promise<void>;
+}
+
+type TextSource = (api: GlobalApiService) => Promise<AsSent>;
+
+/** The settings: links to the account forms, the shop's two texts and the push switch. */
+export function useSettingsMenuScreen(): SettingsMenuScreenModel {
+  const { user, setUser } = useAuth();
+  const navigation = useAppNavigation();
+  // Taken from the user once, when the screen opens.
+  const [notificationsOn, setNotificationsOn] = useState(() => user?.notification === true);
+  const [busy, setBusy] = useState(false);
+  const latestSwitch = useRef(0);
+  // The user as it is when an answer arrives, not as it was when the request left.
+  const currentUser = useRef(user);
+  useEffect(() => {
+    currentUser.current = user;
+  }, [user]);
+
+  const showText = async (title: string, source: TextSource) => {
+    setBusy(true);
+    let content: AsSent;
+    try {
+      content = await source(new GlobalApiService());
+    } catch (error) {
+      logError('site text', error);
+      setBusy(false);
+      DialogService.alert({ title: alertTitles.warning, message: SETTINGS.textFailed });
+      return;
+    }
+    setBusy(false);
+    navigation.open('HtmlViewer', {
+      data: { title, content: typeof content === 'string' ? content : undefined },
+    });
+  };
+
+  /**
+   * Shows the new value at once. An accepted change is written into the signed-in user, so the
+   * screen opened again shows it; a refused or failed one puts the switch back and says why.
+   * When the switch is turned again before an answer, only the latest answer counts.
+   */
+  const onNotificationChanged = async (on: boolean) => {
+    const run = ++latestSwitch.current;
+    setNotificationsOn(on);
+    try {
+      const verdict = await new UserApiService().updateNotificationStatus(on);
+      if (run !== latestSwitch.current) return;
+      if (verdict.success) {
+        const current = currentUser.current;
+        if (current !== undefined) setUser({ ...current, notification: on });
+      } else {
+        setNotificationsOn(!on);
+        showSendFailure(verdict.message);
+      }
+    } catch (error) {
+      logError('notification switch', error);
+      if (run !== latestSwitch.current) return;
+      setNotificationsOn(!on);
+      showSendFailure();
+    }
+  };
+
+  return {
+    notificationsOn,
+    busy,
+    openProfileEdit: () => navigation.open('ProfileEdit'),
+    openPasswordChange: () => navigation.open('ResetPassword'),
+    showKvkk: () => showText(SETTINGS.kvkk, (api) => api.getKvkkContent()),
+    showAbout: () => showText(SETTINGS.about, (api) => api.getAppAbout()),
+    onNotificationChanged,
+  };
+}
