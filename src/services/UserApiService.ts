@@ -1,7 +1,7 @@
 /** Client of the account area: sign-in, push token, registration, addresses, coupons,
  * favorites, profile, passwords, notifications and account deletion. */
 import { ApiError } from './ApiError';
-import { isSuccessAnswer, memberOf, successRecordOf } from './answerReading';
+import { isSuccessAnswer, memberOf, resultMessageOf, successRecordOf } from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import { type AsSent, type JsonValue, idText, isJsonObject, isSet, toNumber } from './conversions';
 import {

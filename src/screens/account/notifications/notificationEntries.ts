@@ -3,8 +3,7 @@ import { ApiShapeError, isJsonObject, type JsonValue } from '../../../services';
 
 /** What pressing an entry opens. */
 export type NotificationTarget =
-  | { readonly kind: 'product'; readonly id: unknown }
-  | { readonly kind: 'order'; readonly id: unknown }
+  | { readonly kind: 'product' | 'order'; readonly id: number | string }
   | undefined;
 
 export interface NotificationEntry {
@@ -14,10 +13,16 @@ export interface NotificationEntry {
   readonly target: NotificationTarget;
 }
 
+/** An id as sent, when it is one: a number or a text. */
+const idOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+/** What the entry opens: its product or its order, when it names one. */
 function targetOf(entry: Readonly<Record<string, unknown>>): NotificationTarget {
-  if (entry.type === 'product') return { kind: 'product', id: entry.productID };
-  if (entry.type === 'order') return { kind: 'order', id: entry.orderID };
-  return undefined;
+  const kind = entry.type;
+  if (kind !== 'product' && kind !== 'order') return undefined;
+  const id = idOf(kind === 'product' ? entry.productID : entry.orderID);
+  return id === undefined ? undefined : { kind, id };
 }
 
 /**

@@ -67,6 +67,8 @@ describe('SendMessageScreen', () => {
   });
 
   it('asks a signed-out visitor for every field and sends without a bearer', async () => {
+    // The thanks that follow stay on the fake clock, dropped with it.
+    jest.useFakeTimers();
     http.on('POST', CONTACT, { result: 'success' });
     await openForm(false);
     fireEvent.changeText(field('contact-name'), 'Ali');

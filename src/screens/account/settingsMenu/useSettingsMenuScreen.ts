@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { alertTitles } from '../../../app/texts';
 import { logError } from '../../../platform/logger';
 import { GlobalApiService, UserApiService, type AsSent } from '../../../services';
-import { useAuth } from '../../../state';
+import { LatestAnswer, useAuth } from '../../../state';
 import { showSendFailure } from '../shared/sendFailure';
 import { SETTINGS } from '../texts';
 
@@ -28,7 +28,7 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
   // Taken from the user once, when the screen opens.
   const [notificationsOn, setNotificationsOn] = useState(() => user?.notification === true);
   const [busy, setBusy] = useState(false);
-  const latestSwitch = useRef(0);
+  const [latestSwitch] = useState(() => new LatestAnswer());
   // The user as it is when an answer arrives, not as it was when the request left.
   const currentUser = useRef(user);
   useEffect(() => {
@@ -58,11 +58,11 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
    * When the switch is turned again before an answer, only the latest answer counts.
    */
   const onNotificationChanged = async (on: boolean) => {
-    const run = ++latestSwitch.current;
+    const counts = latestSwitch.next();
     setNotificationsOn(on);
     try {
       const verdict = await new UserApiService().updateNotificationStatus(on);
-      if (run !== latestSwitch.current) return;
+      if (!counts()) return;
       if (verdict.success) {
         const current = currentUser.current;
         if (current !== undefined) setUser({ ...current, notification: on });
@@ -72,7 +72,7 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
       }
     } catch (error) {
       logError('notification switch', error);
-      if (run !== latestSwitch.current) return;
+      if (!counts()) return;
       setNotificationsOn(!on);
       showSendFailure();
     }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '../../../platform/logger';
+import { LatestAnswer } from '../../../state';
 
 export interface ListLoadOptions {
   /** Empty the list before every load, so a failed load shows nothing old. */
@@ -35,14 +36,14 @@ export function useListLoad<T>(
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
+  const [latest] = useState(() => new LatestAnswer());
   const mounted = useRef(true);
 
   // Sets state only once the answer is there; callers turn the indicator on first.
   const load = useCallback(
     (indicator: (on: boolean) => void) => {
-      const run = ++latest.current;
-      const current = () => mounted.current && run === latest.current;
+      const counts = latest.next();
+      const current = () => mounted.current && counts();
       return fetch()
         .then(
           (answer) => {
@@ -59,7 +60,7 @@ export function useListLoad<T>(
           if (mounted.current) indicator(false);
         });
     },
-    [what, fetch],
+    [what, fetch, latest],
   );
 
   useEffect(() => {
