@@ -5,7 +5,7 @@ import { Header } from '../../../app/header';
 import { RightArrowIcon } from '../../../app/icons';
 import { useTheme } from '../../../app/theme';
 import { Loader } from '../../../app/widgets';
-import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
+import { LoadFailedNotice } from '../../shared';
 import { CUSTOMER_SERVICES } from '../texts';
 import { useCustomerServicesScreen, type ContactCard } from './useCustomerServicesScreen';
 

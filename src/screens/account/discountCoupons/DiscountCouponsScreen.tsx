@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Header } from '../../../app/header';
 import { useTheme } from '../../../app/theme';
 import { Loader } from '../../../app/widgets';
-import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
+import { LoadFailedNotice } from '../../shared';
 import { COUPONS } from '../texts';
 import { CouponCard } from './CouponCard';
 import { useDiscountCouponsScreen } from './useDiscountCouponsScreen';

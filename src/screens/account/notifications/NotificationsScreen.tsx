@@ -5,7 +5,7 @@ import { Header } from '../../../app/header';
 import { NotificationIcon } from '../../../app/icons';
 import { useTheme } from '../../../app/theme';
 import { Loader } from '../../../app/widgets';
-import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
+import { LoadFailedNotice } from '../../shared';
 import { NOTIFICATIONS } from '../texts';
 import type { NotificationEntry } from './notificationEntries';
 import { useNotificationsScreen } from './useNotificationsScreen';
