@@ -136,24 +136,25 @@ describe('orders by transfer', () => {
     });
   });
 
-  test('a gift coupon is taken by the card order that names it, before it is paid', async () => {
+  test('a gift coupon serves one order: trying the payment again cancels the first order', async () => {
     const { app } = await testShop();
     const token = await signIn(app);
     await json(app, 'POST', '/servis/basket/addbasket', { token, body: { urunid: 103, adet: 1 } });
     const withCoupon = { teslimatadresi: 501, odemeturu: 'kredi', kuponkodu: 'VELMORA15' };
     const first = await order(app, token, withCoupon);
-    expect(first.result).toBe('success');
-    // Unpaid, so the basket still holds the line; the coupon must not serve a second order.
+    // The first payment page is left unpaid; the customer confirms again with the same coupon.
     const second = await order(app, token, withCoupon);
-    expect(second).toMatchObject({
+    expect(second.result).toBe('success');
+    expect((await detail(app, token, first.siparis_id)).durum).toBe('5');
+    expect((await pay(app, first.paymentUrl, CARD)).statusCode).toBe(404);
+    expect((await pay(app, second.paymentUrl, CARD)).headers.location).toMatch(/payment=success/);
+
+    await json(app, 'POST', '/servis/basket/addbasket', { token, body: { urunid: 103, adet: 1 } });
+    const third = await order(app, token, withCoupon);
+    expect(third).toMatchObject({
       result: 'error',
       resultMessage: expect.stringMatching(/daha önce/),
     });
-    const coupons = await json(app, 'GET', '/servis/user/getcoupons', { token });
-    const velmora = Object.values(coupons).find(
-      (c) => (c as { kuponkodu: string }).kuponkodu === 'VELMORA15',
-    );
-    expect(velmora).toMatchObject({ durum: '0' });
   });
 
   test('an empty basket cannot be ordered', async () => {

@@ -41,11 +41,32 @@ export function placeOrder(state: ShopState, request: OrderRequest): ShopOrder {
     shipping: totals.shipping,
     total: request.paymentType === 'havale' ? totals.transferTotal : totals.total,
   };
+  if (request.coupon?.ownerEmail !== undefined) reserveGiftCoupon(state, order);
   state.orders.push(order);
-  // A gift coupon is taken by the order that names it, paid or not, so it cannot serve twice.
-  if (order.couponCode) spendCoupon(state, request.user.id, order.couponCode);
   if (request.paymentType === 'havale') confirmOrder(state, order);
   return order;
+}
+
+/**
+ * A gift coupon serves one order: the newest order that names it holds it. An earlier card order
+ * of the user still waiting for its payment with the same coupon (a payment given up and tried
+ * again) is cancelled and its payment page closed, so the coupon cannot be paid for twice.
+ */
+function reserveGiftCoupon(state: ShopState, order: ShopOrder): void {
+  for (const earlier of state.orders) {
+    if (
+      earlier.userId === order.userId &&
+      earlier.couponCode === order.couponCode &&
+      earlier.paymentType === 'kredi' &&
+      earlier.status === '0' &&
+      earlier.paymentStatus !== '1'
+    ) {
+      earlier.status = '5';
+      for (const [token, payment] of state.payments) {
+        if (payment.orderId === earlier.id) state.payments.delete(token);
+      }
+    }
+  }
 }
 
 function spendCoupon(state: ShopState, userId: number, code: string): void {
@@ -54,7 +75,7 @@ function spendCoupon(state: ShopState, userId: number, code: string): void {
   state.usedCoupons.set(userId, used);
 }
 
-/** Takes the goods out of stock and the basket and tells the user. */
+/** Takes the goods out of stock and the basket, spends the coupon and tells the user. */
 export function confirmOrder(state: ShopState, order: ShopOrder): void {
   const user = state.users.find((u) => u.id === order.userId);
   if (!user) return;
@@ -64,6 +85,7 @@ export function confirmOrder(state: ShopState, order: ShopOrder): void {
     if (product) product.stock = Math.max(0, product.stock - line.quantity);
     basket.delete(line.productId);
   }
+  if (order.couponCode) spendCoupon(state, user.id, order.couponCode);
   const list = state.notifications.get(user.id) ?? [];
   list.unshift({
     title: 'Siparişiniz Alındı',
@@ -77,7 +99,9 @@ export function confirmOrder(state: ShopState, order: ShopOrder): void {
 
 /** Marks a card order paid; false when it was not waiting for a card payment. */
 export function markCardOrderPaid(state: ShopState, order: ShopOrder): boolean {
-  if (order.paymentType !== 'kredi' || order.paymentStatus === '1') return false;
+  if (order.paymentType !== 'kredi' || order.paymentStatus === '1' || order.status === '5') {
+    return false;
+  }
   order.status = '1';
   order.paymentStatus = '1';
   confirmOrder(state, order);

@@ -44,7 +44,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: ShopContext
   const pendingOrder = (token: string) => {
     const payment = context.state.payments.get(token);
     const order = payment && context.state.orders.find((o) => o.id === payment.orderId);
-    return order && order.paymentStatus !== '1' ? order : undefined;
+    return order && order.paymentStatus !== '1' && order.status !== '5' ? order : undefined;
   };
 
   app.get('/odeme/:token', async (request, reply) => {
