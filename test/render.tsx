@@ -24,6 +24,13 @@ import {
 } from '@react-navigation/native';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  ScrollView,
+  TextInput,
+} from 'react-native';
 
 import { AppProviders } from '../src/app/AppProviders';
 import type { RouteName } from '../src/app/navigation/routeParams';
@@ -44,6 +51,29 @@ import { http } from './http/httpFake';
 export { RouteProbe, appRoutes } from './appRouteMap';
 
 export const TEST_TOKEN = 'test-token';
+
+/** The React Native components that screens draw and that load on their first use. */
+function WarmUpScreen() {
+  return (
+    <KeyboardAvoidingView>
+      <ScrollView>
+        <TextInput />
+        <ActivityIndicator />
+        <Modal visible={false} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+// The first render of a test file loads React Native's components, the navigators and the
+// renderer's code paths: several hundred milliseconds, many times that on a busy machine. Pay it
+// once before the file's tests, so the first test is not the one that runs out of time.
+beforeAll(async () => {
+  const { Navigation } = buildProbeRouteMap({ screens: { Home: WarmUpScreen } });
+  const view = render(<Navigation />);
+  await act(async () => undefined);
+  view.unmount();
+});
 
 /**
  * Lets the timers that the tab view (about 32 ms) and lists (about 50 ms) start by themselves

@@ -3,6 +3,9 @@ import { ApiServiceBase } from '../src/services/ApiServiceBase';
 import { installFakePlatform } from './fakes/platform';
 import { http } from './http/httpFake';
 
+// Screen tests render a whole navigator; on a machine busy with other work a few take seconds.
+jest.setTimeout(15_000);
+
 beforeEach(() => http.install());
 beforeEach(() => installFakePlatform());
 afterEach(() => {

@@ -67,7 +67,7 @@ describe('LoginScreen', () => {
       expect(view.stores.auth.getUser()?.id).toBe(12);
       const tokenRequest = http.requestsTo('POST', '/user/expotoken')[0];
       expect(tokenRequest.body).toEqual({ expotoken: 'ExponentPushToken[fake-device]' });
-      expect(tokenRequest.headers.authorization).toContain('tok-9');
+      expect(tokenRequest.headers.authorization).toBe('Bearer tok-9');
       expect(view.currentRoute()?.name).toBe('Home');
       expect(fakePlatform().alert.shown).toEqual([]);
     });
@@ -187,7 +187,7 @@ describe('LoginScreen', () => {
       await act(async () => jest.advanceTimersByTime(2000));
       expect(fakePlatform().alert.shown).toEqual([]);
       expect(view.stores.auth.isAuthenticated()).toBe(true);
-      expect(savedSignIn()).toBeDefined();
+      expect(JSON.parse(savedSignIn()!)).toEqual({ username: 'ayse@example.com', password: 'x' });
       expect(view.currentRoute()?.name).toBe('Home');
     });
 

@@ -7,6 +7,7 @@ import {
   finishPendingUpdates,
   renderRoute,
   testUser,
+  TEST_TOKEN,
 } from '../../../../test/render';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
@@ -60,7 +61,7 @@ describe('ResetPasswordScreen', () => {
       oldpassword: 'Eski1',
       newpassword: 'Yeni1',
     });
-    expect(http.requestsTo('POST', UPDATE)[0].headers.authorization).toBeDefined();
+    expect(http.requestsTo('POST', UPDATE)[0].headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
     await wait(1000);
     expect(fakePlatform().alert.last).toMatchObject({
       title: '',
