@@ -4,8 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../app/theme';
 import { Button } from '../../app/widgets';
 import type { OrderLineView } from './orderModel';
-import { ProductLine } from './ProductLine';
+import { LINE_PICTURE_SIZE, ProductLine } from './ProductLine';
 import { orderTexts as t } from './texts';
+
+// The picture and the gap beside it: the button stands under the product's name.
+const REVIEW_INDENT = LINE_PICTURE_SIZE + 12;
 
 export interface OrderLineBlockProps {
   readonly line: OrderLineView;
@@ -49,7 +52,12 @@ export function OrderLineBlock({ line, onOpen, onReview, onRefund }: OrderLineBl
       </Pressable>
       {line.reviewable && (
         // Beside the product's area rather than inside it: one control may not hold another.
-        <View style={{ paddingHorizontal: sizes.padding - 4, paddingBottom: sizes.padding - 4 }}>
+        <View
+          style={{
+            paddingLeft: sizes.padding - 4 + REVIEW_INDENT,
+            paddingBottom: sizes.padding - 4,
+          }}
+        >
           <Button label={t.review} small onPress={onReview} style={styles.review} />
         </View>
       )}

@@ -1,5 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../test/fakes/platform';
 import { http } from '../../../test/http/httpFake';
@@ -109,7 +109,7 @@ describe('RefundScreen with an order line', () => {
     expect(http.requestsTo('POST', '/order/getrefund')[0].body).toEqual({ iadeid: 905 });
     expect(screen.queryByTestId('refund-form')).toBeNull();
     expect(screen.getByTestId('refund-waiting')).toBeTruthy();
-    expect(screen.getByDisplayValue('VLM-903-100245')).toBeTruthy();
+    expect(screen.getByText('VLM-903-100245')).toBeTruthy();
   });
 
   it("keeps the form filled after a refusal and tells the shop's reason 1250 ms later", async () => {
@@ -211,14 +211,16 @@ describe('RefundScreen with a refund entry', () => {
     http.on('POST', '/order/getrefund', waiting);
     openRefund({ preview: entry });
     await settle();
-    for (const [label, value] of [
+    const shown = within(screen.getByTestId('refund-waiting'));
+    const fields = [
       ['İade Gönderilecek Kargo Firması', 'Anadolu Hızlı Kargo'],
       ['Kargo Gönderilecek İsim', 'Velmora Optik İade Birimi'],
       ['Kargo Gönderilecek Adres', waiting.adres],
       ['Kargoya Vereceğiniz Anlaşma Numarası', 'VLM-903-100245'],
-    ]) {
-      expect(screen.getByLabelText(label).props.value).toBe(value);
-    }
+    ];
+    // Each value stands under its label, in this order.
+    const texts = shown.getAllByText(/./).map((node) => node.props.children);
+    expect(texts.slice(-8)).toEqual(fields.flat());
   });
 
   it('shows only the line for a status it does not know, also the number 0', async () => {

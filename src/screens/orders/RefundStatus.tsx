@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckoutSuccessIcon } from '../../app/icons';
 import { useTheme } from '../../app/theme';
@@ -51,43 +51,33 @@ function WaitingApprove({ detail }: { detail: unknown }) {
       </View>
       <ReadOnlyField label={t.returnCargoCompany} value={shipping.cargoCompany} />
       <ReadOnlyField label={t.returnName} value={shipping.name} />
-      <ReadOnlyField label={t.returnAddress} value={shipping.address} multiline />
+      <ReadOnlyField label={t.returnAddress} value={shipping.address} />
       <ReadOnlyField label={t.agreementNumber} value={shipping.agreementNumber} />
     </View>
   );
 }
 
-function ReadOnlyField({
-  label,
-  value,
-  multiline = false,
-}: {
-  label: string;
-  value: string;
-  multiline?: boolean;
-}) {
+/** A value shown as a field that cannot be edited; it grows with its text. */
+function ReadOnlyField({ label, value }: { label: string; value: string }) {
   const { colors, sizes } = useTheme();
   return (
     <FormItem label={label}>
-      <TextInput
-        value={value}
-        editable={false}
-        multiline={multiline}
-        scrollEnabled={false}
-        accessibilityLabel={label}
+      <View
         style={[
           styles.field,
           {
             borderColor: colors.divider,
             backgroundColor: colors.lightBg,
             borderRadius: sizes.paddingXs,
-            fontSize: sizes.textSmall,
-            color: colors.black,
             paddingHorizontal: sizes.paddingSm,
             paddingVertical: sizes.paddingSm,
           },
         ]}
-      />
+      >
+        <Text selectable style={{ fontSize: sizes.textSmall, color: colors.black, lineHeight: 20 }}>
+          {value}
+        </Text>
+      </View>
     </FormItem>
   );
 }
@@ -96,5 +86,5 @@ const styles = StyleSheet.create({
   status: { textAlign: 'center', fontWeight: '600' },
   tick: { alignItems: 'center' },
   received: { textAlign: 'center', lineHeight: 22 },
-  field: { minHeight: 40, borderWidth: 1 },
+  field: { minHeight: 40, borderWidth: 1, justifyContent: 'center' },
 });

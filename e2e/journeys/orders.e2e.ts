@@ -1,0 +1,172 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot as saveScreenshot, type Session } from '../support/browser';
+import { demoAccount, shop } from '../support/shop';
+
+/** A screenshot once screen transitions and the overlay's fade have ended. */
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await saveScreenshot(page, name);
+}
+
+async function pressTab(page: Page, label: string) {
+  await page.getByTestId('tab-bar').getByRole('button', { name: label, exact: true }).click();
+}
+
+async function signIn(page: Page) {
+  await pressTab(page, 'Profil');
+  await page.getByTestId('login-email').fill(demoAccount.email);
+  await page.getByTestId('login-password').fill(demoAccount.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByText('PROFİLİM', { exact: true }).waitFor();
+}
+
+/** The topmost screen's element with this test id (screens below stay in the page). */
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').first();
+
+/** Waits until no busy overlay covers the page. */
+async function loaderGone(page: Page) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null);
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Geri' }).locator('visible=true').first().click();
+}
+
+async function openOrder(page: Page, date: string) {
+  await visible(page, 'order-list').waitFor();
+  await page.getByTestId('order-card').filter({ hasText: date }).click();
+  await visible(page, 'order-detail').waitFor();
+}
+
+/** The first line of the open order that offers a refund. */
+const refundableLine = (page: Page) =>
+  visible(page, 'order-detail')
+    .getByTestId('order-line')
+    .filter({ hasText: 'İade Talebi Oluştur' })
+    .first();
+
+async function openRefundList(page: Page) {
+  await pressTab(page, 'Profil');
+  await page.getByRole('button', { name: 'İade Taleplerim' }).click();
+  await visible(page, 'refund-list').waitFor();
+  await loaderGone(page);
+}
+
+describe('orders and refunds', () => {
+  let session: Session;
+
+  beforeEach(async () => {
+    await shop.reset();
+    session = await openApp();
+    await session.page.getByText('Anasayfa', { exact: true }).waitFor();
+    await signIn(session.page);
+  });
+  afterEach(() => session?.close());
+
+  it('shows a transfer order with its bank box and opens its contract set in from the edges', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Siparişlerim' }).click();
+    await visible(page, 'order-list').waitFor();
+    await loaderGone(page);
+    expect(await page.getByTestId('order-card').count()).toBe(6);
+    await screenshot(page, 'orders-list');
+
+    await openOrder(page, '28.06.2025 21:47');
+    const summary = visible(page, 'order-summary');
+    await summary.getByText('#100398', { exact: true }).waitFor();
+    await visible(page, 'bank-box').waitFor();
+    await screenshot(page, 'orders-detail-transfer');
+    await page.getByRole('button', { name: 'Mesafeli Satış Sözleşmesi' }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'orders-detail-transfer-bottom');
+
+    await page.getByRole('button', { name: 'Mesafeli Satış Sözleşmesi' }).click();
+    const viewer = visible(page, 'html-viewer');
+    await viewer.waitFor();
+    const heading = viewer.getByText('MESAFELİ SATIŞ SÖZLEŞMESİ', { exact: true });
+    await heading.waitFor();
+    const text = await heading.boundingBox();
+    const screenWidth = page.viewportSize()?.width ?? 0;
+    expect(text).not.toBeNull();
+    // The contract's main element sets the text in by 16 from both edges.
+    expect(text!.x).toBeGreaterThanOrEqual(16);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(screenWidth - 16);
+    await screenshot(page, 'orders-contract');
+    const contract = (await shop.requests()).find((r) => r.path === '/servis/order/ordercontract');
+    expect(contract?.body).toEqual({ siparisId: '100398' });
+
+    await back(page);
+    await visible(page, 'order-detail').waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('files a refund for a delivered line and finds it waiting in the refund list', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Siparişlerim' }).click();
+    await openOrder(page, '11.05.2025 14:20');
+    await screenshot(page, 'orders-detail-delivered');
+    await refundableLine(page).getByText('İade Talebi Oluştur', { exact: true }).click();
+    const form = visible(page, 'refund-form');
+    await form.waitFor();
+    await loaderGone(page);
+    await screenshot(page, 'orders-refund-form');
+
+    await form.getByRole('button', { name: 'İade Nedeni' }).click();
+    await page.getByTestId('refund-reason-picker').selectOption({ label: 'Vazgeçtim' });
+    await page.getByRole('button', { name: 'Seç' }).click();
+    await form.getByText('Vazgeçtim', { exact: true }).waitFor();
+    await visible(page, 'refund-note').fill('Rengi fotoğraftakinden farklı.');
+    await screenshot(page, 'orders-refund-form-filled');
+    await visible(page, 'refund-send').click();
+
+    const waiting = visible(page, 'refund-waiting');
+    await waiting.waitFor();
+    const agreement = await waiting.getByText(/^VLM-\d+-100245$/).textContent();
+    await screenshot(page, 'orders-refund-created');
+    const request = (await shop.requests()).find((r) => r.path === '/servis/order/refund');
+    expect(request?.body).toEqual({
+      kalemid: 7201,
+      adet: 1,
+      neden: '6',
+      aciklama: 'Rengi fotoğraftakinden farklı.',
+    });
+
+    await openRefundList(page);
+    expect(await page.getByTestId('refund-row').count()).toBe(4);
+    await screenshot(page, 'orders-refund-list');
+    await page.getByTestId('refund-row').first().click();
+    const shown = visible(page, 'refund-waiting');
+    await shown.waitFor();
+    await shown.getByText(agreement ?? '', { exact: true }).waitFor();
+    await shown.getByText('Velmora Optik İade Birimi', { exact: true }).waitFor();
+    await screenshot(page, 'orders-refund-waiting');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('shows the rejected and the approved refunds in their views', async () => {
+    const { page } = session;
+    await openRefundList(page);
+    const rows = page.getByTestId('refund-row');
+    // The shop lists refunds newest first: waiting (903), rejected (902), approved (901).
+    await rows.nth(1).click();
+    await visible(page, 'refund-rejected').waitFor();
+    await screenshot(page, 'orders-refund-rejected');
+    await back(page);
+    await rows.nth(2).click();
+    await visible(page, 'refund-approved').waitFor();
+    await screenshot(page, 'orders-refund-approved');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('clears the overlay when the order list fails and loads it on "Tekrar Dene"', async () => {
+    const { page } = session;
+    await shop.fault({ method: 'GET', path: '/servis/order/list', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Siparişlerim' }).click();
+    await page.getByText('Siparişleriniz yüklenemedi. Lütfen tekrar deneyin.').waitFor();
+    await loaderGone(page);
+    await screenshot(page, 'orders-list-failed');
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await page.getByTestId('order-card').first().waitFor();
+  });
+});
