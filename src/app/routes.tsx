@@ -25,6 +25,7 @@ import { SendMessageScreen } from '../screens/account/sendMessage';
 import { SettingsMenuScreen } from '../screens/account/settingsMenu';
 import { CategoriesScreen } from '../screens/catalogue/categories';
 import { HomeScreen } from '../screens/catalogue/home';
+import { ProductDetailScreen } from '../screens/catalogue/productDetail';
 import { ProductListScreen } from '../screens/catalogue/productList';
 import { SearchScreen } from '../screens/catalogue/search';
 import { HtmlViewer, ImageViewerScreen } from '../screens/catalogue/viewers';
@@ -99,6 +100,7 @@ const RootStack = createNativeStackNavigator({
   screenOptions: { headerShown: false, presentation: 'modal' },
   screens: {
     Tab: { screen: TabNavigator, options: { presentation: 'card' } },
+    ProductDetail: ProductDetailScreen,
     Auth: AuthStack,
     Checkout: CheckoutScreen,
     Search: SearchScreen,

@@ -30,3 +30,6 @@ export { SortIcon } from './SortIcon';
 export { TrashIcon } from './TrashIcon';
 export { TwitterIcon } from './TwitterIcon';
 export { UserIcon } from './UserIcon';
+export { PhoneIcon } from './PhoneIcon';
+export { ShareIcon } from './ShareIcon';
+export { StarIcon, type StarIconProps } from './StarIcon';

@@ -23,6 +23,13 @@ export interface ThemeColors {
   readonly gray200: string;
   readonly gray300: string;
   readonly gray400: string;
+  /** Out of stock and the phone-order strip. */
+  readonly red: string;
+  readonly redLight: string;
+  /** Picture dots not shown. */
+  readonly silver: string;
+  /** Filled rating stars. */
+  readonly star: string;
 }
 
 export interface ThemeSizes {
@@ -63,6 +70,10 @@ export const defaultTheme: Theme = Object.freeze({
     gray200: '#E3E5E5',
     gray300: '#060606',
     gray400: '#aaaaaa',
+    red: '#FF6D6D',
+    redLight: '#FFEFEF',
+    silver: '#C0C0C0',
+    star: '#F5B301',
   }),
   sizes: Object.freeze({
     padding: 16,

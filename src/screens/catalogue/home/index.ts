@@ -1,2 +1,3 @@
 export { HomeScreen } from './HomeScreen';
 export { SearchSection } from './SearchSection';
+export { ProductCarousel } from './ProductCarousel';

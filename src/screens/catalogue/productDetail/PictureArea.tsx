@@ -1,0 +1,139 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { HeartIcon } from '../../../app/icons';
+import { useTheme } from '../../../app/theme';
+import { productDetailTexts as t } from '../texts';
+
+export const PICTURE_AREA_HEIGHT = 240;
+const PICTURE_HEIGHT = 220;
+const DOT = 8;
+const HEART_BUTTON = 40;
+
+export interface PictureAreaProps {
+  readonly pictures: readonly string[];
+  readonly isFavorite: boolean;
+  readonly onOpenGallery: () => void;
+  readonly onPressFavorite: () => void;
+}
+
+/**
+ * The product's pictures across the window, one at a time, with the favourite heart over them
+ * and a dot per picture under them. A tap on a picture opens the gallery.
+ */
+export function PictureArea({
+  pictures,
+  isFavorite,
+  onOpenGallery,
+  onPressFavorite,
+}: PictureAreaProps) {
+  const { colors, sizes } = useTheme();
+  const { width } = useWindowDimensions();
+  const [position, setPosition] = useState(0);
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / width);
+    setPosition(Math.max(0, Math.min(pictures.length - 1, at)));
+  };
+
+  return (
+    <>
+      <View style={[styles.area, { backgroundColor: colors.lightBg }]}>
+        <Pressable
+          onPress={onOpenGallery}
+          accessibilityRole="button"
+          accessibilityLabel={t.pictures}
+          style={styles.fill}
+          testID="picture-area"
+        >
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={follow}
+            scrollEventThrottle={32}
+            style={styles.fill}
+          >
+            {pictures.map((uri, index) => (
+              <Image
+                key={`${index}:${uri}`}
+                source={{ uri }}
+                style={{
+                  width,
+                  height: PICTURE_HEIGHT,
+                  marginTop: PICTURE_AREA_HEIGHT - PICTURE_HEIGHT,
+                }}
+                contentFit="contain"
+                cachePolicy="memory-disk"
+                accessibilityIgnoresInvertColors
+                testID="product-picture"
+              />
+            ))}
+          </ScrollView>
+        </Pressable>
+        <Pressable
+          onPress={onPressFavorite}
+          accessibilityRole="button"
+          accessibilityLabel={isFavorite ? t.favoriteRemove : t.favoriteAdd}
+          accessibilityState={{ selected: isFavorite }}
+          hitSlop={sizes.paddingXs}
+          style={[
+            styles.heart,
+            {
+              right: sizes.padding,
+              top: sizes.paddingSm,
+              backgroundColor: colors.white,
+              borderColor: colors.gray200,
+            },
+          ]}
+          testID="detail-favorite"
+        >
+          <HeartIcon
+            filled={isFavorite}
+            width={22}
+            height={22}
+            color={isFavorite ? colors.primary : colors.gray400}
+          />
+        </Pressable>
+      </View>
+      {pictures.length > 0 && (
+        <View style={[styles.dots, { paddingVertical: sizes.paddingSm }]} testID="picture-dots">
+          {pictures.map((uri, index) => (
+            <View
+              key={`${index}:${uri}`}
+              style={[
+                styles.dot,
+                { backgroundColor: index === position ? colors.black : colors.silver },
+              ]}
+              testID={index === position ? 'dot-current' : 'dot'}
+            />
+          ))}
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: PICTURE_AREA_HEIGHT },
+  fill: { flex: 1 },
+  heart: {
+    position: 'absolute',
+    width: HEART_BUTTON,
+    height: HEART_BUTTON,
+    borderRadius: HEART_BUTTON / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
+});

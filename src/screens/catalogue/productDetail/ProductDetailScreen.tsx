@@ -1,0 +1,187 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CircleButton, Header } from '../../../app/header';
+import { ShareIcon } from '../../../app/icons';
+import { useTheme } from '../../../app/theme';
+import { Button, Loader } from '../../../app/widgets';
+import type { PreviewItem } from '../../../services';
+import { ProductCarousel } from '../home';
+import { productDetailTexts as t } from '../texts';
+import { CreateComment } from './CreateComment';
+import { PictureArea } from './PictureArea';
+import { ProductAccordionSections } from './ProductAccordionSections';
+import { ProductSummary } from './ProductSummary';
+import { useProductDetail } from './useProductDetail';
+
+export const BOTTOM_BAR_HEIGHT = 66;
+
+/** One product in full, with the basket offer, its sections and two carousels. */
+export function ProductDetailScreen() {
+  const screen = useProductDetail();
+  const { colors, sizes } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { detail, content } = screen;
+  const bottomBar = content?.bottomBar === true;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.white }]} testID="product-detail">
+      <Header
+        showBack
+        hideLogo
+        title=" "
+        share={
+          <CircleButton
+            size={44}
+            onPress={() => void screen.share()}
+            accessibilityLabel={t.share}
+            testID="share-button"
+          >
+            <ShareIcon width={20} height={20} color={colors.black} />
+          </CircleButton>
+        }
+      />
+      {detail && content ? (
+        <ScrollView
+          contentContainerStyle={{
+            paddingBottom: (bottomBar ? BOTTOM_BAR_HEIGHT + insets.bottom : 0) + sizes.padding * 2,
+          }}
+          testID="product-detail-page"
+        >
+          <PictureArea
+            pictures={content.pictures}
+            isFavorite={screen.isFavorite}
+            onOpenGallery={screen.openPictures}
+            onPressFavorite={screen.pressFavorite}
+          />
+          <ProductSummary
+            content={content}
+            onOpenBrand={screen.openBrand}
+            onLetMeKnow={() => void screen.letMeKnow()}
+          />
+          <ProductAccordionSections
+            content={content}
+            installmentUrl={screen.installmentUrl}
+            onWriteReview={screen.writeReview}
+          />
+          <Carousel title={t.bestSellers} products={detail.mostSales} testID="best-sellers" />
+          <Carousel title={t.mostViewed} products={detail.mostViewed} testID="most-viewed" />
+        </ScrollView>
+      ) : (
+        screen.failed &&
+        !screen.busy && (
+          <View style={[styles.failed, { padding: sizes.padding * 2, gap: sizes.padding }]}>
+            <Text
+              style={[styles.failedText, { color: colors.gray100, fontSize: sizes.textNormal }]}
+            >
+              {t.loadFailed}
+            </Text>
+            {screen.retry && (
+              <Button label={t.retry} onPress={screen.retry} testID="detail-retry" />
+            )}
+          </View>
+        )
+      )}
+      {bottomBar && (
+        <View
+          style={[
+            styles.bottomBar,
+            { height: BOTTOM_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
+          ]}
+          testID="bottom-bar"
+        >
+          <BarButton
+            label={t.addToBasket}
+            color={colors.black}
+            onPress={screen.addToBasket}
+            testID="add-to-basket"
+          />
+          <BarButton
+            label={t.buyNow}
+            color={colors.green}
+            onPress={screen.buyNow}
+            testID="buy-now"
+          />
+        </View>
+      )}
+      {detail && (
+        <CreateComment
+          productId={detail.product.id}
+          visible={screen.reviewVisible}
+          onHide={screen.reviewHidden}
+          onCompleted={screen.reviewCompleted}
+        />
+      )}
+      <Loader visible={screen.busy} />
+    </View>
+  );
+}
+
+function Carousel({
+  title,
+  products,
+  testID,
+}: {
+  title: string;
+  products: readonly PreviewItem[];
+  testID: string;
+}) {
+  const { colors, sizes } = useTheme();
+  if (products.length === 0) return null;
+  return (
+    <View style={{ marginTop: sizes.padding * 1.5 }} testID={testID}>
+      <Text
+        style={[
+          styles.carouselTitle,
+          { fontSize: sizes.textLarge, color: colors.black, paddingHorizontal: sizes.padding },
+        ]}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      <ProductCarousel products={products} />
+    </View>
+  );
+}
+
+function BarButton({
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  onPress: () => Promise<void>;
+  testID: string;
+}) {
+  const { colors, sizes } = useTheme();
+  return (
+    <Pressable
+      onPress={() => void onPress()}
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.barButton,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
+      testID={testID}
+    >
+      <Text style={[styles.barText, { color: colors.white, fontSize: sizes.textNormal }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  failed: { alignItems: 'center' },
+  failedText: { textAlign: 'center' },
+  carouselTitle: { fontWeight: '700', marginBottom: 10 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
+  barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barText: { fontWeight: '700', letterSpacing: 0.5 },
+  pressed: { opacity: 0.85 },
+});
