@@ -41,6 +41,21 @@ describe('sign-in and bearer tokens', () => {
     ['POST', '/servis/order/detail'],
     ['POST', '/servis/user/updatepassword'],
     ['POST', '/servis/product/addreview'],
+    ['POST', '/servis/user/expotoken'],
+    ['POST', '/servis/user/addaddress'],
+    ['POST', '/servis/user/updateaddress'],
+    ['POST', '/servis/user/addfavorite'],
+    ['POST', '/servis/user/removefavorite'],
+    ['POST', '/servis/user/updateprofile'],
+    ['POST', '/servis/user/notificationstatus'],
+    ['POST', '/servis/user/addletmeknow'],
+    ['POST', '/servis/basket/addbasket'],
+    ['POST', '/servis/basket/removebasket'],
+    ['POST', '/servis/basket/usecoupon'],
+    ['POST', '/servis/basket/contract'],
+    ['POST', '/servis/order/ordercontract'],
+    ['POST', '/servis/order/refund'],
+    ['POST', '/servis/order/getrefund'],
   ] as const)('%s %s answers 401 with a JSON body without a valid token', async (method, path) => {
     const { app } = await testShop();
     for (const token of [undefined, 'bogus-token']) {
@@ -50,6 +65,37 @@ describe('sign-in and bearer tokens', () => {
       });
       expect(response.statusCode).toBe(401);
       expect(response.json()).toMatchObject({ result: 'error' });
+    }
+  });
+
+  test('the routes without sign-in answer without a token', async () => {
+    const { app } = await testShop();
+    const open = [
+      ['POST', '/servis/user/login'],
+      ['POST', '/servis/user/register'],
+      ['POST', '/servis/user/lostpassword'],
+      ['POST', '/servis/user/verifylostpassword'],
+      ['POST', '/servis/user/lostpasswordandchange'],
+      ['POST', '/servis/global/contactmessage'],
+      ['GET', '/servis/category/list'],
+      ['GET', '/servis/category/20'],
+      ['GET', '/servis/brand/4'],
+      ['GET', '/servis/product/list?term=lens'],
+      ['GET', '/servis/product/103'],
+      ['GET', '/servis/homepage/mobileindex'],
+      ['GET', '/servis/global/cities'],
+      ['GET', '/servis/global/cities/34'],
+      ['GET', '/servis/global/customerservice'],
+      ['GET', '/servis/global/getkvkk'],
+      ['GET', '/servis/global/getaboutmobileapp'],
+      ['GET', '/servis/global/filtercontents'],
+      ['GET', '/servis/global/getbrands'],
+      ['GET', '/servis/global/refundreasons'],
+    ] as const;
+    for (const [method, path] of open) {
+      const response = await call(app, method, path, { body: method === 'POST' ? {} : undefined });
+      // A refusal of the empty form is fine; a demand to sign in is not.
+      expect([path, response.statusCode]).not.toEqual([path, 401]);
     }
   });
 
