@@ -189,8 +189,15 @@ describe('HomeScreen', () => {
       expect(http.requestsTo('GET', '/homepage/mobileindex')).toHaveLength(2);
     });
 
-    it('shows only the header and the retry while nothing has loaded', async () => {
-      http.fail('GET', '/homepage/mobileindex');
+    it.each<[string, () => void]>([
+      ['no answer', () => http.fail('GET', '/homepage/mobileindex')],
+      ['an empty answer', () => http.on('GET', '/homepage/mobileindex', undefined, { text: '' })],
+      [
+        'an answer that is no JSON',
+        () => http.on('GET', '/homepage/mobileindex', undefined, { text: '<html>bakım</html>' }),
+      ],
+    ])('shows only the header and the retry after %s', async (_, answer) => {
+      answer();
       renderRoute({ at: ['Tab', 'Home'], screens: { Home: HomeScreen } });
       expect(await screen.findByText('Anasayfa yüklenemedi.')).toBeTruthy();
       expect(screen.queryByTestId('loader')).toBeNull();

@@ -3,6 +3,7 @@
  * notification taps lead. Plain functions, so the order and id rules are tested without a screen.
  */
 import {
+  ApiShapeError,
   type AsSent,
   type Brand,
   type JsonObject,
@@ -80,8 +81,14 @@ function toAdvertisement(entry: JsonValue): Advertisement {
   return isJsonObject(entry) ? (entry as JsonObject) : {};
 }
 
-/** Reads the payload; a converter failure on a malformed product map is passed on. */
+/**
+ * Reads the payload; a converter failure on a malformed product map is passed on. A payload
+ * that is no JSON object or list (an empty or garbled body) is no home page: it fails too.
+ */
 export function readHomePayload(payload: unknown): HomeContent {
+  if (!isJsonObject(payload) && !Array.isArray(payload)) {
+    throw new ApiShapeError('home page must be an object');
+  }
   return {
     slider: listOf(member(payload, 'slider')).map(toSliderItem),
     news: products(member(payload, 'news'), convertPreviewItemFromObject),

@@ -118,6 +118,23 @@ describe('ProductListModel filter and sort', () => {
     expect(query(http.requests[3])).toBe('sortby=lowprice&page=1&brand[40]=on');
   });
 
+  it('keeps the ticks made in the open sheet while a further page arrives', async () => {
+    http.on('GET', '/category/5', (r) => pageOf(r));
+    const { model, opened } = open();
+    await opened;
+    const more = http.on('GET', '/category/5', (r) => pageOf(r), { hold: true });
+    const loading = model.loadMore();
+    const groups = model.getState().filters;
+    groups[0].items[0].selected = true; // ticked while page 2 is on its way
+    await more.releaseAll();
+    await loading;
+    expect(ids(model)).toEqual([11, 12, 21, 22]);
+    expect(model.getState().filters).toBe(groups);
+    more.remove();
+    await model.applyFilter();
+    expect(query(http.requests.at(-1)!)).toBe('sortby=popular&page=1&brand[12]=on');
+  });
+
   it('drops the ticks of the previous category when another category is shown', async () => {
     // The server hands back the groups with the ticks it received.
     http.on('GET', /^\/category\/\d+$/, (r) =>
@@ -224,6 +241,18 @@ describe('ProductListModel failures', () => {
       expect(ids(model)).toEqual([11, 12]);
     },
   );
+
+  it.each([
+    ['an empty answer', ''],
+    ['an answer that is no JSON', '<html>Bakımdayız</html>'],
+  ])('counts %s to an applied filter as a failed load', async (_, text) => {
+    http.on('GET', '/category/5', (r) => pageOf(r));
+    const { model, opened } = open();
+    await opened;
+    http.on('GET', '/category/5', undefined, { text });
+    await model.applyFilter();
+    expect(model.getState()).toMatchObject({ products: [], failed: true, ...allIdle });
+  });
 
   it('keeps the list and the page count when a further page fails, and asks for it again', async () => {
     http.on('GET', '/category/5', (r) => pageOf(r));

@@ -5,8 +5,11 @@
  * dropped.
  */
 import { logError } from '../../../platform/logger';
+import { ApiShapeError } from '../../../services/ApiError';
+import { isJsonObject } from '../../../services/conversions';
 import type { PreviewItem } from '../../../services/records/previewItem';
 import { ExternalStore } from '../../../state/externalStore';
+import { LatestAnswer } from '../../../state/latestAnswer';
 import { buildFilters } from '../filter/buildFilters';
 import type { FilterGroup } from '../../../services';
 import { DEFAULT_SORT, type SortKey } from './sortOrders';
@@ -65,8 +68,8 @@ interface PageAnswer {
 
 export class ProductListModel extends ExternalStore<ProductListState> {
   private subject: ProductListSubject;
-  /** Counts first-page loads; a load whose generation is no longer current is superseded. */
-  private generation = 0;
+  /** Each first-page load starts a turn; further pages share the turn of their first page. */
+  private readonly answers = new LatestAnswer();
   /** The load of the current generation under way, if any. */
   private active: symbol | undefined;
 
@@ -122,24 +125,25 @@ export class ProductListModel extends ExternalStore<ProductListState> {
   private async load(page: number, mark: BusyMark): Promise<void> {
     const token = Symbol('load');
     this.active = token;
+    const isCurrent = page === 1 ? this.answers.next() : this.answers.current();
     if (page === 1) {
-      this.generation += 1;
       this.update({ ...idle, products: [], failed: false, ...busy(mark) });
     } else {
       this.update(busy(mark));
     }
-    const generation = this.generation;
     const { sortBy, filters } = this.state;
     try {
       const answer = await this.fetchPage(page, sortBy, filters);
-      if (generation !== this.generation) return;
-      this.update({
-        products: page === 1 ? answer.items : appended(this.state.products, answer.items),
-        filters: answer.filters,
-        lastPage: page,
-      });
+      if (!isCurrent()) return;
+      this.update(
+        page === 1
+          ? { products: answer.items, filters: answer.filters, lastPage: page }
+          : // A further page was asked with the groups in use: they stay, with the ticks the
+            // filter sheet may have made in them since.
+            { products: appended(this.state.products, answer.items), lastPage: page },
+      );
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (!isCurrent()) return;
       logError('product list', error);
       if (page === 1) this.update({ failed: true });
     } finally {
@@ -162,6 +166,10 @@ export class ProductListModel extends ExternalStore<ProductListState> {
     }
     if (category) {
       const answer = await this.source().getProductsByCategory(category.id, sortBy, filters, page);
+      // An empty or garbled body is no page of the list, though it converts to no products.
+      if (!isJsonObject(answer.data) && !Array.isArray(answer.data)) {
+        throw new ApiShapeError('category page must be an object');
+      }
       return { items: answer.items, filters: buildFilters(answer.data) };
     }
     return { items: [], filters };

@@ -118,6 +118,23 @@ describe('SearchScreen', () => {
       expect(screen.getAllByText('Rayban')).toHaveLength(1);
     });
 
+    it.each([
+      ['fails once, keeps what is stored and adds the search to it', 1, ['ray', 'eski', 'lens']],
+      ['keeps failing, writes nothing over what is stored', Infinity, ['eski', 'lens']],
+    ])('when reading it %s', async (_, failures, expected) => {
+      const kv = store();
+      let left = failures;
+      const read = kv.getItem.bind(kv);
+      jest.spyOn(kv, 'getItem').mockImplementation((key) => {
+        if (key === SEARCH_HISTORY_KEY && left-- > 0) return Promise.reject(new Error('busy'));
+        return read(key);
+      });
+      openSearch('ray', JSON.stringify(['eski', 'lens']));
+      expect(await screen.findByText('Sonuç ray')).toBeTruthy();
+      await act(async () => undefined);
+      expect(storedHistory()).toEqual(expected);
+    });
+
     it('searches an entry when it is tapped', async () => {
       openSearch(undefined, JSON.stringify(['güneş']));
       fireEvent.press(await screen.findByText('güneş'));

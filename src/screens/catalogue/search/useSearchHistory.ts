@@ -13,44 +13,61 @@ export interface SearchHistory {
   save(text: string): void;
 }
 
-/** A promise that settles once the stored history has been read (or found unreadable). */
+/** A promise that settles once the first read of the stored history has ended. */
 function readSignal(): { done: Promise<void>; finish: () => void } {
   let finish = () => {};
   const done = new Promise<void>((resolve) => (finish = resolve));
   return { done, finish };
 }
 
-/** The device's search history, read once and then kept in step with the store. */
+/**
+ * The device's search history, read once and then kept in step with the store. While the stored
+ * history could not be read, nothing is written: a write would replace what is stored with the
+ * searches of this visit alone. Each save tries the read again first.
+ */
 export function useSearchHistory(): SearchHistory {
   const [entries, setEntries] = useState<readonly string[]>([]);
   const current = useRef<readonly string[]>([]);
-  const [read] = useState(readSignal);
-  const writes = useRef<Promise<void>>(Promise.resolve());
+  const stored = useRef<'unread' | 'read'>('unread');
+  const [firstRead] = useState(readSignal);
+  const steps = useRef<Promise<void>>(Promise.resolve());
 
-  const load = useCallback(async () => {
+  /** Reads the stored history unless it was read; searches of this visit stay in front. */
+  const readStored = useCallback(async (searchedSince: readonly string[]) => {
+    if (stored.current === 'read') return true;
     try {
-      current.current = await readHistory(platform().keyValueStore);
+      const history = await readHistory(platform().keyValueStore);
+      stored.current = 'read';
+      current.current = searchedSince.reduceRight(withSearched, history);
       setEntries(current.current);
+      return true;
     } catch (error) {
       logError('search history', error);
-    } finally {
-      read.finish();
+      return false;
     }
-  }, [read]);
+  }, []);
+
+  const load = useCallback(async () => {
+    await readStored([]);
+    firstRead.finish();
+  }, [firstRead, readStored]);
 
   const save = useCallback(
     (text: string) => {
-      void read.done.then(() => {
-        const next = withSearched(current.current, text);
-        current.current = next;
-        setEntries(next);
-        // Writes go out one after the other, so the store ends with the newest history.
-        writes.current = writes.current
-          .then(() => writeHistory(platform().keyValueStore, next))
-          .catch((error: unknown) => logError('search history', error));
-      });
+      // One step after the other, so the store ends with the newest history.
+      steps.current = steps.current
+        .then(() => firstRead.done)
+        .then(async () => {
+          const unread = stored.current === 'unread';
+          const next = withSearched(current.current, text);
+          current.current = next;
+          setEntries(next);
+          if (unread && !(await readStored(next))) return;
+          await writeHistory(platform().keyValueStore, current.current);
+        })
+        .catch((error: unknown) => logError('search history', error));
     },
-    [read],
+    [firstRead, readStored],
   );
 
   return { entries, load, save };

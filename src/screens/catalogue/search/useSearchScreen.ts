@@ -8,6 +8,7 @@ import {
   type Brand,
   type PreviewItem,
 } from '../../../services';
+import { LatestAnswer } from '../../../state';
 import { useBrandListOpener } from '../home/useBrandListOpener';
 import { isSearchable } from './searchHistory';
 import { useSearchHistory } from './useSearchHistory';
@@ -52,7 +53,7 @@ export function useSearchScreen(): SearchScreenModel {
   const [brands, setBrands] = useState<readonly Brand[]>([]);
   const [trends, setTrends] = useState<readonly PreviewItem[]>(EMPTY);
   const [loading, setLoading] = useState(false);
-  const newestSearch = useRef(0);
+  const [searches] = useState(() => new LatestAnswer());
   const opened = useRef(false);
 
   // The history follows every replacement of the result list while the box holds a search.
@@ -67,31 +68,34 @@ export function useSearchScreen(): SearchScreenModel {
   const search = useCallback(
     async (text: string = textRef.current) => {
       if (!isSearchable(text)) return;
-      const mine = ++newestSearch.current;
+      const isNewest = searches.next();
       replaceResults(EMPTY);
       setSearching(true);
       try {
         const found = await new ProductApiService().getProductsBySearchTerm(text);
-        if (mine === newestSearch.current) replaceResults(found);
+        if (isNewest()) replaceResults(found);
       } catch (error) {
         logError('product search', error);
       } finally {
-        if (mine === newestSearch.current) setSearching(false);
+        if (isNewest()) setSearching(false);
       }
     },
-    [replaceResults],
+    [replaceResults, searches],
   );
 
-  const setSearchText = useCallback((text: string) => {
-    textRef.current = text;
-    setText(text);
-    if (text === '') {
-      // An emptied box drops the results, and the answer of a search still under way.
-      newestSearch.current++;
-      setSearching(false);
-      setResults(EMPTY);
-    }
-  }, []);
+  const setSearchText = useCallback(
+    (text: string) => {
+      textRef.current = text;
+      setText(text);
+      if (text === '') {
+        // An emptied box drops the results, and the answer of a search still under way.
+        searches.drop();
+        setSearching(false);
+        setResults(EMPTY);
+      }
+    },
+    [searches],
+  );
 
   useEffect(() => {
     const openScreen = async () => {
