@@ -1,0 +1,284 @@
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { openApp, screenshot as saveScreenshot, type Session } from '../support/browser';
+import { shopUrl } from '../support/env';
+import { demoAccount, shop, type LoggedRequest } from '../support/shop';
+
+// Basket, checkout and payment against the demo shop, signed in with the demo account. Two
+// favorites of the demo account go into the basket: 103 (20 in stock) and 105 (2 in stock).
+const FRAME = 'Zümra Nova ZÜ-2112 Siyah Oval Optik Çerçeve';
+const LOW_STOCK = 'Ferrano Pera FE-2114 Pembe Kare Optik Çerçeve';
+
+async function service(path: string, init: { body?: unknown; token?: string } = {}) {
+  const headers: Record<string, string> = {};
+  if (init.body !== undefined) headers['content-type'] = 'application/json';
+  if (init.token) headers.authorization = `Bearer ${init.token}`;
+  const answer = await fetch(`${shopUrl}/servis${path}`, {
+    method: init.body === undefined ? 'GET' : 'POST',
+    headers,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return answer.json() as Promise<Record<string, unknown>>;
+}
+
+async function demoToken(): Promise<string> {
+  const login = await service('/user/login', {
+    body: { username: demoAccount.email, password: demoAccount.password },
+  });
+  return String(login.token);
+}
+
+/** A screenshot once transitions and fades have ended. */
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await saveScreenshot(page, name);
+}
+
+async function waitForRequest(line: string, timeoutMs = 15_000): Promise<LoggedRequest> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    const found = (await shop.requests()).filter((r) => `${r.method} ${r.path}` === line).at(-1);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The shop never received ${line}`);
+}
+
+async function answerAlert(page: Page, message: string | RegExp) {
+  const alert = page.getByTestId('platform-alert');
+  await alert.getByText(message).waitFor();
+  await alert.getByRole('button', { name: 'Tamam' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId('tab-bar').getByRole('button', { name: 'Profil', exact: true }).click();
+  await page.getByTestId('login-email').fill(demoAccount.email);
+  await page.getByTestId('login-password').fill(demoAccount.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByText('PROFİLİM', { exact: true }).waitFor();
+}
+
+/** Opens a dropdown, picks `label` on its wheel and presses "Seç". */
+async function pick(page: Page, dropdownTestID: string, label: string) {
+  await page.getByTestId(dropdownTestID).filter({ visible: true }).click();
+  await page.getByTestId(`${dropdownTestID}-picker`).selectOption({ label });
+  await page.getByRole('button', { name: 'Seç' }).filter({ visible: true }).last().click();
+}
+
+const basketBadge = (page: Page, count: number) =>
+  page
+    .getByTestId('basket-badge')
+    .filter({ visible: true, hasText: new RegExp(`^${count}$`) })
+    .first();
+
+async function pressTab(page: Page, label: string) {
+  await page.getByTestId('tab-bar').getByRole('button', { name: label, exact: true }).click();
+}
+
+/** From the home tab's header; pressed from the keyboard, as stacked screens overlap it. */
+async function openBasket(page: Page) {
+  await pressTab(page, 'Anasayfa');
+  const button = page.getByTestId('basket-button').filter({ visible: true }).first();
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('SEPETİM', { exact: true }).waitFor();
+}
+
+async function openCheckoutWithAddress(page: Page, title: string) {
+  await page.getByRole('button', { name: 'SEPETİ ONAYLA' }).click();
+  await page.getByText('GÜVENLİ ÖDEME', { exact: true }).waitFor();
+  await pick(page, 'delivery-address', title);
+  await page.getByText('Sözleşme ve Formlar', { exact: true }).waitFor();
+}
+
+async function acceptAndConfirm(page: Page) {
+  await page.getByRole('checkbox', { name: /Mesafeli Satış Sözleşmesi/ }).click();
+  await shop.clearRequests();
+  await page.getByRole('button', { name: 'SİPARİŞİ ONAYLA' }).click();
+}
+
+function paymentFrame(page: Page): FrameLocator {
+  return page.frameLocator('iframe[title="Ödeme sayfası"]');
+}
+
+async function payWithCard(page: Page, number: string) {
+  const frame = paymentFrame(page);
+  await frame.getByLabel('Kart Üzerindeki İsim').fill('AYSE YILMAZ');
+  await frame.getByLabel('Kart Numarası').fill(number);
+  await frame.getByLabel('Son Kullanma (AA/YY)').fill('12/29');
+  await frame.getByLabel('CVC').fill('123');
+  await screenshot(page, 'checkout-payment-page');
+  await frame.getByRole('button', { name: 'ÖDE' }).click();
+}
+
+/** Puts the two products in the demo basket through the service (for the later journeys). */
+async function fillBasket(token: string) {
+  for (const [id, quantity] of [
+    [103, 1],
+    [105, 1],
+  ]) {
+    await service('/basket/addbasket', { token, body: { urunid: id, adet: quantity } });
+  }
+}
+
+describe('checkout', () => {
+  let session: Session;
+
+  beforeEach(async () => {
+    await shop.reset();
+    const token = await demoToken();
+    await service('/user/addfavorite', { token, body: { urun_id: '105' } });
+    session = await openApp();
+    await session.page.getByText('Anasayfa', { exact: true }).waitFor();
+  });
+  afterEach(() => session?.close());
+
+  it('fills the basket, applies a coupon, adds an address and pays by card', async () => {
+    const { page } = session;
+    await signIn(page);
+
+    // Two favorites into the basket.
+    await page
+      .getByTestId('tab-bar')
+      .getByRole('button', { name: 'Favoriler', exact: true })
+      .click();
+    for (const name of [FRAME, LOW_STOCK]) {
+      const card = page.getByTestId('horizontal-product-card').filter({ hasText: name });
+      await card.getByRole('button', { name: 'Sepete Ekle' }).click();
+      // The favorites screen tells of each addition.
+      await answerAlert(page, 'Ürün sepetinize eklenmiştir!');
+    }
+    await basketBadge(page, 2).waitFor();
+
+    await openBasket(page);
+    await page.getByTestId('basket-summary').waitFor();
+    await screenshot(page, 'checkout-basket');
+
+    await shop.clearRequests();
+    await pick(page, 'quantity-103', '2 Adet');
+    expect((await waitForRequest('POST /servis/basket/addbasket')).body).toEqual({
+      urunid: 103,
+      adet: 2,
+    });
+    await page.getByTestId('quantity-103').getByText('2 Adet').waitFor();
+
+    await shop.clearRequests();
+    await pick(page, 'quantity-105', '3 Adet');
+    await answerAlert(page, 'Bu ürün için seçtiğiniz miktarda stok bulunamamaktadır!');
+    expect(await shop.requestLines()).not.toContain('POST /servis/basket/addbasket');
+
+    const summary = page.getByTestId('basket-summary');
+    const before = await summary.innerText();
+    await page.getByRole('button', { name: 'İndirim Kodu / Kuponu' }).click();
+    const code = page.getByPlaceholder('İNDİRİM KODUNUZU GİRİNİZ');
+    await code.fill('YANLISKOD');
+    await page.getByRole('button', { name: 'UYGULA' }).click();
+    const refusal = page.getByTestId('platform-alert');
+    await refusal.waitFor();
+    await screenshot(page, 'checkout-coupon-refused');
+    expect(await refusal.innerText()).not.toContain('Beklenmeyen');
+    await refusal.getByRole('button', { name: 'Tamam' }).click();
+    expect(await summary.innerText()).toBe(before);
+
+    await code.fill('HOSGELDIN10');
+    await page.getByRole('button', { name: 'UYGULA' }).click();
+    await summary.getByText('İndirim:').waitFor();
+    expect(await summary.innerText()).not.toBe(before);
+    await screenshot(page, 'checkout-basket-coupon');
+
+    // Checkout with a new address.
+    await page.getByRole('button', { name: 'SEPETİ ONAYLA' }).click();
+    await page.getByText('GÜVENLİ ÖDEME', { exact: true }).waitFor();
+    await screenshot(page, 'checkout-start');
+    await page.getByRole('button', { name: 'Adres Ekle' }).click();
+    const form = page.getByTestId('address-form');
+    await form.getByText('Adres Bilgileri').waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await page.getByTestId('address-title').fill('Annem');
+    await page.getByTestId('address-name').fill('Ayşe Yılmaz');
+    await page.getByTestId('address-phone').fill('05551112233');
+    await page.getByTestId('address-address').fill('Bağdat Cad. No: 10');
+    await pick(page, 'address-city', 'İstanbul');
+    await pick(page, 'address-district', 'Kadıköy');
+    await screenshot(page, 'checkout-address-form');
+    await page.getByRole('button', { name: 'ADRESİ KAYDET' }).click();
+    await form.waitFor({ state: 'detached' });
+    await page.getByTestId('delivery-address').getByText('Annem').waitFor();
+    await page.getByText('Sözleşme ve Formlar', { exact: true }).waitFor();
+    await page.getByText('MESAFELİ SATIŞ SÖZLEŞMESİ').waitFor();
+    await screenshot(page, 'checkout-contract');
+    const created = (await waitForRequest('POST /servis/user/addaddress')).body;
+    expect(created).toMatchObject({ baslik: 'Annem', adres: 'Bağdat Cad. No: 10' });
+
+    await acceptAndConfirm(page);
+    await paymentFrame(page).getByLabel('Kart Numarası').waitFor();
+    await payWithCard(page, '4111 1111 1111 1111');
+    await page.getByText('Tebrik Ederiz Siparişiniz Alınmıştır').waitFor();
+    await screenshot(page, 'checkout-success');
+
+    const order = await waitForRequest('POST /servis/basket/makeorder');
+    expect(Object.keys(order.body as object)).toEqual([
+      'kuponkodu',
+      'teslimatadresi',
+      'faturaadresi',
+      'odemeturu',
+      'banka',
+    ]);
+    expect(order.body).toMatchObject({
+      kuponkodu: 'HOSGELDIN10',
+      faturaadresi: null,
+      odemeturu: 'kredi',
+      banka: '',
+    });
+    await page.getByRole('button', { name: 'Siparişlerime Git' }).click();
+    await page.getByTestId('payment-sheet').waitFor({ state: 'detached' });
+    await basketBadge(page, 0).waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('keeps the basket when the card is declined', async () => {
+    const { page } = session;
+    await fillBasket(await demoToken());
+    await signIn(page);
+    await basketBadge(page, 2).waitFor();
+    await openBasket(page);
+    await page.getByTestId('basket-summary').waitFor();
+    await openCheckoutWithAddress(page, 'Ev');
+    await acceptAndConfirm(page);
+    await payWithCard(page, '4000 0000 0000 0002');
+    await page.getByTestId('payment-sheet').waitFor({ state: 'detached' });
+    await answerAlert(page, 'Ödeme işleminiz tamamlanamadı!');
+    await screenshot(page, 'checkout-declined');
+    await page.getByText('GÜVENLİ ÖDEME', { exact: true }).waitFor();
+    const basket = await service('/basket/getbasket', {
+      token: await demoToken(),
+      body: { kuponkodu: null },
+    });
+    expect(Object.keys((basket.basket as { products: object }).products)).toHaveLength(2);
+    await basketBadge(page, 2).waitFor();
+  });
+
+  it('completes a bank transfer at once with the bank chosen', async () => {
+    const { page } = session;
+    await fillBasket(await demoToken());
+    await signIn(page);
+    await openBasket(page);
+    await page.getByTestId('basket-summary').waitFor();
+    await openCheckoutWithAddress(page, 'İş');
+    await page.getByRole('radio', { name: 'Havale İle' }).click();
+    const banks = page.getByRole('radio', { name: / - / });
+    await banks.nth(1).click();
+    await screenshot(page, 'checkout-transfer');
+    await acceptAndConfirm(page);
+    await page.getByText('Tebrik Ederiz Siparişiniz Alınmıştır').waitFor();
+    const order = await waitForRequest('POST /servis/basket/makeorder');
+    expect(order.body).toMatchObject({ odemeturu: 'havale', kuponkodu: null });
+    expect((order.body as { banka: string }).banka).not.toBe('');
+    expect(await shop.requestLines()).toContain('POST /servis/basket/getbasket');
+    await page.getByRole('button', { name: 'Siparişlerime Git' }).click();
+    await basketBadge(page, 0).waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+});
