@@ -11,6 +11,7 @@ import type {
   TabParamList,
 } from './navigation/routeParams';
 import { routeTreeFromStatic } from './navigation/routeTree';
+import { AddressListScreen } from '../screens/account/addressList';
 import { CustomerServicesScreen } from '../screens/account/customerServices';
 import { DiscountCouponsScreen } from '../screens/account/discountCoupons';
 import { FavoritesScreen } from '../screens/account/favorites';
@@ -61,6 +62,7 @@ const AccountStack = createNativeStackNavigator({
   screenOptions: { headerShown: false },
   screens: {
     ProfileMenu: ProfileMenuScreen,
+    AddressList: AddressListScreen,
     OrderList: OrderListScreen,
     OrderDetail: OrderDetailScreen,
     DiscountCoupons: DiscountCouponsScreen,

@@ -1,0 +1,1 @@
+export { AddressListScreen } from './AddressListScreen';
