@@ -25,6 +25,16 @@ describe('the web build under its security policy', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it("shows a product's instalment page in its frame", async () => {
+    const { page } = session;
+    await page.locator('[data-testid="product-card"]').filter({ visible: true }).first().click();
+    const detail = page.locator('[data-testid="product-detail"]').filter({ visible: true }).last();
+    await detail.getByText('Taksit Seçenekleri', { exact: true }).click();
+    const frame = page.frameLocator('[data-testid="installment-view"] iframe');
+    await frame.getByText('Tek Çekim').first().waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it("shows the shop's own pages in frames and refuses injected inline code", async () => {
     const { page } = session;
     // No async functions here: the journeys' transform would turn them into helper calls that
