@@ -5,6 +5,7 @@
  */
 import { logError } from '../../platform/logger';
 import { ExternalStore } from '../../state/externalStore';
+import { LatestAnswer } from '../../state';
 
 export interface ListLoadState<T> {
   readonly items: readonly T[];
@@ -15,7 +16,7 @@ export interface ListLoadState<T> {
 }
 
 export class ListLoadModel<T> extends ExternalStore<ListLoadState<T>> {
-  private generation = 0;
+  private readonly latest = new LatestAnswer();
 
   constructor(
     private readonly what: string,
@@ -38,7 +39,7 @@ export class ListLoadModel<T> extends ExternalStore<ListLoadState<T>> {
   }
 
   private async load(mark: 'loading' | 'refreshing'): Promise<void> {
-    const generation = ++this.generation;
+    const counts = this.latest.next();
     this.update({
       items: [],
       failed: false,
@@ -47,13 +48,13 @@ export class ListLoadModel<T> extends ExternalStore<ListLoadState<T>> {
     });
     try {
       const items = await this.fetch();
-      if (generation === this.generation) this.update({ items });
+      if (counts()) this.update({ items });
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (!counts()) return;
       logError(this.what, error);
       this.update({ failed: true });
     } finally {
-      if (generation === this.generation) this.update({ loading: false, refreshing: false });
+      if (counts()) this.update({ loading: false, refreshing: false });
     }
   }
 }
