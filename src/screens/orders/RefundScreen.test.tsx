@@ -223,6 +223,15 @@ describe('RefundScreen with a refund entry', () => {
     expect(texts.slice(-8)).toEqual(fields.flat());
   });
 
+  it('names the product from the record when opened with only the refund id', async () => {
+    http.on('POST', '/order/getrefund', { ...entry, durum: '1', urunad: 'Kayıttaki Lens' });
+    openRefund({ preview: { id: '903' } });
+    await settle();
+    expect(http.requestsTo('POST', '/order/getrefund')[0].body).toEqual({ iadeid: 903 });
+    expect(screen.getByText('Kayıttaki Lens')).toBeTruthy();
+    expect(screen.getByText('1 Adet')).toBeTruthy();
+  });
+
   it('shows only the line for a status it does not know, also the number 0', async () => {
     http.on('POST', '/order/getrefund', { durum: 0 });
     openRefund({ preview: entry });

@@ -7,7 +7,14 @@ import { DialogService } from '../../app/dialogService';
 import { alertTitles } from '../../app/texts';
 import type { DropdownItem, DropdownValue } from '../../app/widgets';
 import { logError } from '../../platform/logger';
-import { GlobalApiService, type JsonValue, OrderApiService, isSet, toNumber } from '../../services';
+import {
+  GlobalApiService,
+  type JsonValue,
+  OrderApiService,
+  isJsonObject,
+  isSet,
+  toNumber,
+} from '../../services';
 import { ExternalStore } from '../../state/externalStore';
 import { member } from './orderModel';
 import { isEmptyRefundRecord, refundReasons, refundRequest } from './refundModel';
@@ -152,8 +159,16 @@ export class RefundScreenModel extends ExternalStore<RefundScreenState> {
     }
     try {
       const detail = await this.sources.orders().getRefundDetail(id);
+      if (isEmptyRefundRecord(detail)) {
+        this.update({ stage: { kind: 'empty' } });
+        return;
+      }
+      // A screen opened from a web address knows only the refund's id: the record, which
+      // names the product too, fills in what the line lacks.
+      const line = this.state.line;
       this.update({
-        stage: isEmptyRefundRecord(detail) ? { kind: 'empty' } : { kind: 'status', detail },
+        stage: { kind: 'status', detail },
+        line: isJsonObject(line) && isJsonObject(detail) ? { ...detail, ...line } : line,
       });
     } catch (error) {
       logError('refund record', error);
