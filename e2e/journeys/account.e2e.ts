@@ -1,54 +1,32 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot as saveScreenshot, type Session } from '../support/browser';
+import type { Session } from '../support/browser';
+import {
+  answerAlert,
+  openFreshApp,
+  pressTab,
+  settledScreenshot as screenshot,
+  signIn,
+  waitForRequest,
+} from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
-
-/** A screenshot once screen transitions and the overlay's fade have ended. */
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await saveScreenshot(page, name);
-}
 
 /** Everything the page keeps in localStorage, keys and values, as one text. */
 const localStorageText = (page: Page) =>
   page.evaluate(() => JSON.stringify(Object.entries(window.localStorage)));
 
-/** Waits until the shop has received a request `line` (e.g. "POST /servis/user/login"). */
-async function waitForRequest(line: string, timeoutMs = 15_000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    if ((await shop.requestLines()).includes(line)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The shop never received ${line}`);
-}
-
-async function pressTab(page: Page, label: string) {
-  await page.getByTestId('tab-bar').getByRole('button', { name: label, exact: true }).click();
-}
-
 /** Opens the sign-in from the Profil tab and signs in. */
 async function signInFromProfile(page: Page, email: string, password: string) {
   await pressTab(page, 'Profil');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await signIn(page, { email, password });
   await page.getByText('PROFİLİM', { exact: true }).waitFor();
-}
-
-/** Presses the one button of the alert that shows `message` (the web's dialog). */
-async function answerAlert(page: Page, message: string) {
-  const alert = page.getByTestId('platform-alert');
-  await alert.getByText(message, { exact: true }).waitFor();
-  await alert.getByRole('button', { name: 'Tamam' }).click();
 }
 
 describe('account', () => {
   let session: Session;
 
   beforeEach(async () => {
-    await shop.reset();
-    session = await openApp();
+    session = await openFreshApp();
     await session.page.getByText('Anasayfa', { exact: true }).waitFor();
   });
   afterEach(() => session?.close());

@@ -1,23 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type Session } from '../support/browser';
+import { openFreshApp, pressTab, serviceRequestLines, settled } from '../support/journey';
 import { shop } from '../support/shop';
-
-/** The service requests the shop received since the last clear, e.g. "GET /servis/category/list". */
-async function serviceRequests(): Promise<string[]> {
-  return (await shop.requests())
-    .filter((r) => r.path.startsWith('/servis/'))
-    .map((r) => {
-      const query = r.query.map(([k, v]) => `${k}=${v}`).join('&');
-      return `${r.method} ${r.path}${query ? `?${query}` : ''}`;
-    });
-}
-
-/** Waits until the loader has gone and the answers have been drawn. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null);
-}
 
 /** Waits until the picture inside the element has loaded (pictures load lazily). */
 async function pictureShown(page: Page, testId: string): Promise<void> {
@@ -27,18 +12,12 @@ async function pictureShown(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
-async function tab(page: Page, label: string): Promise<void> {
-  await page.getByText(label, { exact: true }).click();
-}
-
 describe('catalogue browsing', () => {
   let session: Session;
   let page: Page;
 
   beforeAll(async () => {
-    await shop.reset();
-    await shop.clearRequests();
-    session = await openApp();
+    session = await openFreshApp();
     page = session.page;
   });
   afterAll(() => session?.close());
@@ -46,7 +25,7 @@ describe('catalogue browsing', () => {
   it('opens the home page with one request', async () => {
     await page.getByText('Markalar', { exact: true }).first().waitFor();
     await settled(page);
-    expect(await serviceRequests()).toEqual(['GET /servis/homepage/mobileindex']);
+    expect(await serviceRequestLines()).toEqual(['GET /servis/homepage/mobileindex']);
     await screenshot(page, 'catalogue-home');
     await page.getByText('İndirimdeki Ürünler', { exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, 'catalogue-home-blocks');
@@ -58,10 +37,10 @@ describe('catalogue browsing', () => {
 
   it('walks from the categories to a sub-category and its product list', async () => {
     await shop.clearRequests();
-    await tab(page, 'Kategoriler');
+    await pressTab(page, 'Kategoriler');
     await page.getByText('Optik Çerçeve', { exact: true }).waitFor();
     await settled(page);
-    expect(await serviceRequests()).toEqual(['GET /servis/category/list']);
+    expect(await serviceRequestLines()).toEqual(['GET /servis/category/list']);
     await screenshot(page, 'catalogue-roots');
 
     await shop.clearRequests();
@@ -72,7 +51,7 @@ describe('catalogue browsing', () => {
     await page.getByText('Filtrele', { exact: true }).waitFor();
     await settled(page);
     await screenshot(page, 'catalogue-product-list');
-    expect(await serviceRequests()).toEqual(['GET /servis/category/11?sortby=popular&page=1']);
+    expect(await serviceRequestLines()).toEqual(['GET /servis/category/11?sortby=popular&page=1']);
   });
 
   it('goes back to the sub-categories and on to the brand list without reloading', async () => {
@@ -81,23 +60,23 @@ describe('catalogue browsing', () => {
     await page.getByText('Kadın Optik Çerçeve', { exact: true }).waitFor();
     await page.getByTestId('header-back').last().click();
     await page.getByText('Outlet Fırsatları', { exact: true }).waitFor();
-    expect(await serviceRequests()).toEqual([]);
+    expect(await serviceRequestLines()).toEqual([]);
     await page.getByText('Markalar', { exact: true }).last().click();
     await page.getByTestId('brand-row').first().waitFor();
     await settled(page);
-    expect(await serviceRequests()).toEqual(['GET /servis/global/getbrands']);
+    expect(await serviceRequestLines()).toEqual(['GET /servis/global/getbrands']);
     await screenshot(page, 'catalogue-brands');
   });
 
   it('opens the lists of a home advertisement and a brand logo', async () => {
-    await tab(page, 'Anasayfa');
+    await pressTab(page, 'Anasayfa');
     await shop.clearRequests();
     const banner = page.getByTestId('discount-code-banner').first();
     await banner.scrollIntoViewIfNeeded();
     await banner.click();
     await page.getByText('Aylık Lens', { exact: true }).waitFor();
     await settled(page);
-    expect(await serviceRequests()).toEqual(['GET /servis/category/32?sortby=popular&page=1']);
+    expect(await serviceRequestLines()).toEqual(['GET /servis/category/32?sortby=popular&page=1']);
     await page.getByTestId('header-back').last().click();
 
     await shop.clearRequests();
@@ -106,7 +85,7 @@ describe('catalogue browsing', () => {
     await logo.click();
     await page.getByText('Ürünler', { exact: true }).waitFor();
     await settled(page);
-    const lines = await serviceRequests();
+    const lines = await serviceRequestLines();
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^GET \/servis\/brand\/\d+\?page=1$/);
     await page.getByTestId('header-back').last().click();
@@ -120,7 +99,7 @@ describe('catalogue browsing', () => {
     await box.press('Enter');
     await page.getByText('Bulunan Ürünler', { exact: true }).waitFor();
     await settled(page);
-    expect(await serviceRequests()).toEqual([
+    expect(await serviceRequestLines()).toEqual([
       'GET /servis/global/filtercontents',
       'GET /servis/product/list?term=gün',
     ]);
@@ -134,7 +113,7 @@ describe('catalogue browsing', () => {
     await page.getByText('Arama Geçmişi', { exact: true }).waitFor();
     await page.getByText('gün', { exact: true }).waitFor();
     await settled(page);
-    expect(await serviceRequests()).toEqual(['GET /servis/global/filtercontents']);
+    expect(await serviceRequestLines()).toEqual(['GET /servis/global/filtercontents']);
     await screenshot(page, 'catalogue-search-history');
   });
 
@@ -143,7 +122,7 @@ describe('catalogue browsing', () => {
     await page.getByTestId('popular-brands').getByRole('button').first().click();
     await page.getByText('Ürünler', { exact: true }).waitFor();
     await settled(page);
-    const lines = await serviceRequests();
+    const lines = await serviceRequestLines();
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^GET \/servis\/brand\/\d+\?page=1$/);
     expect(session.pageErrors).toEqual([]);
@@ -155,7 +134,6 @@ describe('catalogue loads that fail', () => {
 
   beforeAll(async () => {
     await shop.reset();
-    await shop.clearFaults();
     await shop.fault({
       method: 'GET',
       path: '/servis/homepage/mobileindex',
@@ -178,7 +156,7 @@ describe('catalogue loads that fail', () => {
     await page.getByText('Tekrar Dene', { exact: true }).click();
     await page.getByText('Markalar', { exact: true }).first().waitFor();
 
-    await tab(page, 'Kategoriler');
+    await pressTab(page, 'Kategoriler');
     await page.getByText('Kategoriler yüklenemedi.', { exact: true }).waitFor();
     await settled(page);
     await page.getByText('Tekrar Dene', { exact: true }).click();

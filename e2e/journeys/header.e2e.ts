@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from '../support/browser';
-import { shopUrl } from '../support/env';
-import { demoAccount, shop } from '../support/shop';
+import { screenshot, type Session } from '../support/browser';
+import { callService as service, openFreshApp, signIn } from '../support/journey';
+import { demoAccount } from '../support/shop';
 
 // The header's basket badge counts basket lines, not pieces: the demo account's basket is filled
 // through the service with three products in quantities 2, 1 and 5, and the header must say 3.
@@ -11,19 +11,6 @@ interface WireProduct {
   readonly urunid: number;
   readonly fiyat: number | string;
   readonly stok: number | string;
-}
-
-async function service(path: string, init: { body?: unknown; token?: string } = {}) {
-  const headers: Record<string, string> = {};
-  if (init.body !== undefined) headers['content-type'] = 'application/json';
-  if (init.token) headers.authorization = `Bearer ${init.token}`;
-  const answer = await fetch(`${shopUrl}/servis${path}`, {
-    method: init.body === undefined ? 'GET' : 'POST',
-    headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return answer.json() as Promise<Record<string, unknown>>;
 }
 
 /** Products that can go into the basket five at a time, from the first category that has them. */
@@ -56,17 +43,14 @@ async function fillDemoBasket(quantities: readonly number[]): Promise<void> {
 /** The notification button sends a signed-out user to sign in; signing in then opens Home. */
 async function signInFromHeader(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Bildirimler' }).filter({ visible: true }).click();
-  await page.getByPlaceholder('E-mail').fill(demoAccount.email);
-  await page.getByPlaceholder('Şifre').fill(demoAccount.password);
-  await page.getByRole('button', { name: /GİRİŞ YAP/ }).click();
+  await signIn(page);
 }
 
 describe('header and tab bar', () => {
   let session: Session;
 
   beforeAll(async () => {
-    await shop.reset();
-    session = await openApp();
+    session = await openFreshApp();
   });
   afterAll(() => session?.close());
 

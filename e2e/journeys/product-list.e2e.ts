@@ -1,7 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from '../support/browser';
-import { shopUrl } from '../support/env';
+import { screenshot, type Session } from '../support/browser';
+import {
+  callService,
+  openFreshApp,
+  serviceRequestLines,
+  waitForLoaderGone,
+} from '../support/journey';
 import { shop } from '../support/shop';
 
 // The product list in the browser: what opening it asks for, sorting, the filter sheet, paging
@@ -10,20 +15,6 @@ import { shop } from '../support/shop';
 
 const GRID = '[data-testid="product-grid"]';
 const CARD = `${GRID} [data-testid="product-card"]`;
-
-async function service(path: string): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${shopUrl}/servis${path}`);
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return answer.json() as Promise<Record<string, unknown>>;
-}
-
-/** The service requests since the log was last cleared, as "GET /servis/x?a=1&b=2". */
-async function requestsSent(): Promise<string[]> {
-  return (await shop.requests()).map((r) => {
-    const query = r.query.map(([k, v]) => `${k}=${v}`).join('&');
-    return `${r.method} ${r.path}${query ? `?${query}` : ''}`;
-  });
-}
 
 async function cardCount(page: Page): Promise<number> {
   return page.locator(CARD).count();
@@ -35,10 +26,6 @@ async function scrollGrid(page: Page, by = 4000): Promise<void> {
   await page.mouse.wheel(0, by);
 }
 
-async function waitForLoaderGone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null);
-}
-
 /** The header title of the list on top. */
 function listTitle(page: Page, title: string) {
   return page.getByRole('heading', { name: title }).last();
@@ -48,8 +35,7 @@ describe('product list', () => {
   let session: Session;
 
   beforeAll(async () => {
-    await shop.reset();
-    session = await openApp();
+    session = await openFreshApp();
     await session.page.locator('[data-testid="brand-logo"]').first().waitFor();
   });
   afterAll(() => session?.close());
@@ -63,7 +49,7 @@ describe('product list', () => {
     await page.locator(CARD).first().waitFor();
     await waitForLoaderGone(page);
     await page.waitForTimeout(800);
-    const sent = await requestsSent();
+    const sent = await serviceRequestLines();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatch(/^GET \/servis\/brand\/\d+\?page=1$/);
     await listTitle(page, 'Ürünler').waitFor();
@@ -73,10 +59,10 @@ describe('product list', () => {
   it('pages through 50 pages of a long list with the number of cards kept small', async () => {
     const { page } = session;
     // Every page of the brand answers with the same full page, so the list never runs out.
-    const full = await service('/category/10?sortby=popular&page=1');
+    const full = await callService('/category/10?sortby=popular&page=1');
     const products = full.products as unknown[];
     expect(products.length).toBeGreaterThanOrEqual(20);
-    const brandPath = (await requestsSent())[0].split(' ')[1].split('?')[0];
+    const brandPath = (await serviceRequestLines())[0].split(' ')[1].split('?')[0];
     await shop.fault({ method: 'GET', path: brandPath, body: { products } });
     await shop.clearRequests();
 
@@ -86,10 +72,11 @@ describe('product list', () => {
       await scrollGrid(page);
       await page.waitForTimeout(120);
       pages =
-        1 + (await requestsSent()).filter((line) => line.startsWith(`GET ${brandPath}`)).length;
+        1 +
+        (await serviceRequestLines()).filter((line) => line.startsWith(`GET ${brandPath}`)).length;
     }
     await page.waitForTimeout(500);
-    const sent = (await requestsSent()).map((line) => Number(/page=(\d+)/.exec(line)?.[1]));
+    const sent = (await serviceRequestLines()).map((line) => Number(/page=(\d+)/.exec(line)?.[1]));
     expect(sent.slice(0, 49)).toEqual(Array.from({ length: 49 }, (_, i) => i + 2));
     const rendered = await cardCount(page);
     const everywhere = await page.locator('[data-testid="product-card"]').count();
@@ -114,7 +101,7 @@ describe('product list', () => {
     await page.locator(CARD).first().waitFor();
     await waitForLoaderGone(page);
     await page.waitForTimeout(800);
-    const sent = (await requestsSent()).filter((line) => line.includes('/category/11'));
+    const sent = (await serviceRequestLines()).filter((line) => line.includes('/category/11'));
     expect(sent).toEqual(['GET /servis/category/11?sortby=popular&page=1']);
     await listTitle(page, 'Erkek Optik Çerçeve').waitFor();
     await screenshot(page, 'product-list-category');
@@ -131,7 +118,7 @@ describe('product list', () => {
     await page.getByRole('button', { name: 'Seç' }).click();
     await waitForLoaderGone(page);
     await page.locator(CARD).first().waitFor();
-    expect(await requestsSent()).toEqual(['GET /servis/category/11?sortby=lowprice&page=1']);
+    expect(await serviceRequestLines()).toEqual(['GET /servis/category/11?sortby=lowprice&page=1']);
     const prices = await visiblePrices(page);
     expect(prices.length).toBeGreaterThan(1);
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
@@ -183,12 +170,12 @@ describe('product list', () => {
     await sheet.getByRole('button', { name: 'Filtreyi Uygula' }).click();
     await sheet.getByText(range, { exact: true }).waitFor();
     await screenshot(page, 'product-list-filter-summaries');
-    expect(await requestsSent()).toEqual([]);
+    expect(await serviceRequestLines()).toEqual([]);
 
     await sheet.getByRole('button', { name: 'Filtreyi Uygula' }).click();
     await waitForLoaderGone(page);
     await sheet.waitFor({ state: 'detached' });
-    const [line] = await requestsSent();
+    const [line] = await serviceRequestLines();
     const [minimum, maximum] = range.split('-');
     expect(line).toMatch(
       new RegExp(
@@ -226,7 +213,7 @@ describe('product list', () => {
     await shop.clearRequests();
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await page.locator(CARD).first().waitFor();
-    const [line] = await requestsSent();
+    const [line] = await serviceRequestLines();
     expect(line).toMatch(/^GET \/servis\/category\/11\?sortby=newadded&page=1/);
   });
 });

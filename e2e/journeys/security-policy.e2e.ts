@@ -1,14 +1,13 @@
-import { openApp, type Session } from '../support/browser';
+import type { Session } from '../support/browser';
 import { shopUrl } from '../support/env';
-import { shop } from '../support/shop';
+import { openFreshApp } from '../support/journey';
 
 describe('the web build under its security policy', () => {
   let session: Session;
   let pageHeaders: Record<string, string>;
 
   beforeAll(async () => {
-    await shop.reset();
-    session = await openApp();
+    session = await openFreshApp();
     pageHeaders = (await session.page.request.get(`${shopUrl}/`)).headers();
   });
   afterAll(() => session?.close());

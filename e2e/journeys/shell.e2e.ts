@@ -1,12 +1,11 @@
-import { openApp, screenshot, type Session } from '../support/browser';
-import { shop } from '../support/shop';
+import { screenshot, type Session } from '../support/browser';
+import { openFreshApp } from '../support/journey';
 
 describe('app shell', () => {
   let session: Session;
 
   beforeAll(async () => {
-    await shop.reset();
-    session = await openApp();
+    session = await openFreshApp();
   });
   afterAll(() => session?.close());
 

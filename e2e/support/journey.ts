@@ -1,0 +1,89 @@
+// Helpers that the journeys share: the shop's request log as text lines, waiting for the app to
+// settle, the tab bar, signing in, the web alert, screenshots after transitions, and direct calls
+// to the shop's service. Each journey file starts from `openFreshApp`, so no file depends on what
+// another one left behind, whatever order they run in.
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot, type Session } from './browser';
+import { shopUrl } from './env';
+import { demoAccount, shop, type LoggedRequest } from './shop';
+
+/** Resets the shop (data, request log, faults) and opens the app in a new browser. */
+export async function openFreshApp(options: { path?: string } = {}): Promise<Session> {
+  await shop.reset();
+  return openApp(options);
+}
+
+/** A logged request as one line with its query, e.g. "GET /servis/category/11?sortby=popular&page=1". */
+export function requestLine(request: LoggedRequest): string {
+  const query = request.query.map(([key, value]) => `${key}=${value}`).join('&');
+  return `${request.method} ${request.path}${query ? `?${query}` : ''}`;
+}
+
+/** The service requests the shop received since its log was last cleared, as `requestLine`s. */
+export async function serviceRequestLines(): Promise<string[]> {
+  return (await shop.requests()).filter((r) => r.path.startsWith('/servis/')).map(requestLine);
+}
+
+/** Waits until the shop has received a request `line` (e.g. "POST /servis/user/login"). */
+export async function waitForRequest(line: string, timeoutMs = 15_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    if ((await shop.requestLines()).includes(line)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The shop never received ${line}`);
+}
+
+/** Waits until no screen's loading overlay is left. */
+export async function waitForLoaderGone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null);
+}
+
+/** Waits until the requests have ended, the loader has gone and the answers have been drawn. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await waitForLoaderGone(page);
+}
+
+/** Presses a button of the tab bar by its label ("Anasayfa", "Kategoriler", "Favoriler", "Profil"). */
+export async function pressTab(page: Page, label: string): Promise<void> {
+  await page.getByTestId('tab-bar').getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Fills in and sends the sign-in form on the Login screen (the demo account by default). */
+export async function signIn(page: Page, account = demoAccount): Promise<void> {
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Presses the one button of the alert that shows `message` (the web's dialog). */
+export async function answerAlert(page: Page, message: string, button = 'Tamam'): Promise<void> {
+  const alert = page.getByTestId('platform-alert');
+  await alert.getByText(message, { exact: true }).waitFor();
+  await alert.getByRole('button', { name: button }).click();
+}
+
+/** A screenshot once screen transitions and the overlay's fade have ended. */
+export async function settledScreenshot(page: Page, name: string, waitMs = 700): Promise<string> {
+  await page.waitForTimeout(waitMs);
+  return screenshot(page, name);
+}
+
+/** Calls the shop's service directly (GET, or POST with a body), with a bearer token if given. */
+export async function callService(
+  path: string,
+  init: { body?: unknown; token?: string } = {},
+): Promise<Record<string, unknown>> {
+  const headers: Record<string, string> = {};
+  if (init.body !== undefined) headers['content-type'] = 'application/json';
+  if (init.token) headers.authorization = `Bearer ${init.token}`;
+  const answer = await fetch(`${shopUrl}/servis${path}`, {
+    method: init.body === undefined ? 'GET' : 'POST',
+    headers,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
+  return answer.json() as Promise<Record<string, unknown>>;
+}
