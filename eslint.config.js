@@ -73,7 +73,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e*/**', '.expo/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'dist-e2e*/**', 'dist-phones/**', '.expo/*', 'e2e/artifacts/*'],
   },
   {
     files: ['eslint.config.js'],
