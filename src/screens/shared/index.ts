@@ -1,2 +1,7 @@
 export { LoadFailedNotice, type LoadFailedNoticeProps } from './LoadFailedNotice';
 export { pictureSource } from './pictureSource';
+export { noFocusRing } from './noFocusRing';
+export { SearchSection } from './SearchSection';
+export { useBrandListOpener } from './useBrandListOpener';
+export { useLoad } from './useLoad';
+export { useOpenRequest } from './useOpenRequest';

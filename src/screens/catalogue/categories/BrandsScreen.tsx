@@ -8,7 +8,7 @@ import { useTheme } from '../../../app/theme';
 import { Loader } from '../../../app/widgets';
 import type { Brand } from '../../../services';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
-import { pictureSource } from '../home/pictureSource';
+import { pictureSource } from '../../shared';
 import { nameText } from './categoriesModel';
 import { useBrandsScreen } from './useBrandsScreen';
 

@@ -1,7 +1,7 @@
 import { GlobalApiService } from '../../../services';
 import { useAppNavigation } from '../../../app/navigation';
 import type { Brand } from '../../../services';
-import { useLoad } from '../home/useLoad';
+import { useLoad } from '../../shared';
 
 const NO_BRANDS: readonly Brand[] = [];
 

@@ -1,7 +1,6 @@
 import { useAppNavigation } from '../../../app/navigation';
 import { CategoryApiService, type Category } from '../../../services';
-import { useLoad } from '../home/useLoad';
-import { useOpenRequest } from '../home/useOpenRequest';
+import { useLoad, useOpenRequest } from '../../shared';
 import { rootCategoryTarget } from './categoriesModel';
 
 const NO_CATEGORIES: readonly Category[] = [];

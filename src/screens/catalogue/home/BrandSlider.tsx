@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
 import type { Brand } from '../../../services';
-import { pictureSource } from './pictureSource';
+import { pictureSource } from '../../shared';
 
 const LOGO_WIDTH = 60;
 const LOGO_HEIGHT = 26;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SliderItem } from './homeModel';
-import { pictureSource } from './pictureSource';
+import { pictureSource } from '../../shared';
 
 const PICTURE_HEIGHT = 200;
 

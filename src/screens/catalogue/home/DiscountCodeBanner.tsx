@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Advertisement } from './homeModel';
-import { pictureSource } from './pictureSource';
+import { pictureSource } from '../../shared';
 
 const BANNER_HEIGHT = 200;
 

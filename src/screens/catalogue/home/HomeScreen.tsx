@@ -12,7 +12,7 @@ import type { HomeContent } from './homeModel';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { ProductCarousel } from './ProductCarousel';
 import { ProductSections } from './ProductSections';
-import { SearchSection } from './SearchSection';
+import { SearchSection } from '../../shared';
 import { SiteBanners } from './SiteBanners';
 import { useHomeScreen, type HomeScreenModel } from './useHomeScreen';
 

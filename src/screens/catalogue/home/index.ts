@@ -1,3 +1,2 @@
 export { HomeScreen } from './HomeScreen';
-export { SearchSection } from './SearchSection';
 export { ProductCarousel } from './ProductCarousel';

@@ -8,10 +8,8 @@ import {
   type HomeContent,
   type SliderItem,
 } from './homeModel';
-import { useBrandListOpener } from './useBrandListOpener';
-import { useLoad } from './useLoad';
+import { useBrandListOpener, useLoad, useOpenRequest } from '../../shared';
 import { useNotificationTaps } from './useNotificationTaps';
-import { useOpenRequest } from './useOpenRequest';
 
 export interface HomeScreenModel {
   /** Absent until the home page has arrived. */

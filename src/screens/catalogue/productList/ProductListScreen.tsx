@@ -5,7 +5,7 @@ import { Header } from '../../../app/header';
 import { useTheme } from '../../../app/theme';
 import { Button, Loader } from '../../../app/widgets';
 import { Filter } from '../filter';
-import { SearchSection } from '../home';
+import { SearchSection } from '../../shared';
 import { ProductGrid } from './ProductGrid';
 import { SortAndFilterBar } from './SortAndFilterBar';
 import { useProductListScreen } from './useProductListScreen';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackIcon, CloseIcon, SearchIcon } from '../../../app/icons';
 import { useTheme } from '../../../app/theme';
 import { InputText, Loader } from '../../../app/widgets';
-import { noFocusRing } from '../home/noFocusRing';
+import { noFocusRing } from '../../shared';
 import { HorizontalProductCard } from '../productCards';
 import { SearchSectionTitle } from './SearchSectionTitle';
 import { PopularBrands } from './PopularBrands';

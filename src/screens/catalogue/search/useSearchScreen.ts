@@ -9,7 +9,7 @@ import {
   type PreviewItem,
 } from '../../../services';
 import { LatestAnswer } from '../../../state';
-import { useBrandListOpener } from '../home/useBrandListOpener';
+import { useBrandListOpener } from '../../shared';
 import { isSearchable } from './searchHistory';
 import { useSearchHistory } from './useSearchHistory';
 
