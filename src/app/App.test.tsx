@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fakePlatform } from '../../test/fakes/platform';
@@ -68,5 +68,30 @@ describe('start-up', () => {
     expect(http.requestsTo('POST', '/basket/getbasket')[0].headers.authorization).toBe(
       'Bearer tok-1',
     );
+  });
+});
+
+describe('screen views', () => {
+  it('logs each change of the focused screen once as the tabs are pressed', async () => {
+    http.on('GET', '/category/list', []);
+    http.on('GET', '/global/getbrands', []);
+    const view = render(<App />);
+    await settle();
+    const pressTab = async (label: string) => {
+      fireEvent.press(within(view.getByTestId('tab-bar')).getByText(label));
+      await settle();
+      await settle();
+    };
+    await pressTab('Kategoriler');
+    await pressTab('Anasayfa');
+    await pressTab('Kategoriler');
+    await pressTab('Kategoriler');
+    await pressTab('Profil'); // signed out: the sign-in opens over the tabs
+    expect(fakePlatform().analytics.screenViews.map((v) => v.screen_name)).toEqual([
+      'Roots',
+      'Home',
+      'Roots',
+      'Login',
+    ]);
   });
 });

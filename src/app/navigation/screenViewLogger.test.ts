@@ -32,6 +32,14 @@ describe('ScreenViewLogger', () => {
     expect(views).toEqual(['ProductDetail', 'Roots', 'Subs']);
   });
 
+  it('logs a name once when it comes again before its logging call has ended', async () => {
+    const { analytics, views } = analyticsRecorder();
+    const logger = new ScreenViewLogger(() => analytics);
+    logger.ready('Home');
+    await Promise.all([logger.stateChanged('Roots'), logger.stateChanged('Roots')]);
+    expect(views).toEqual(['Roots']);
+  });
+
   it('keeps the older name when the logging call fails', async () => {
     const { analytics, views, failOnce } = analyticsRecorder();
     const logger = new ScreenViewLogger(() => analytics);

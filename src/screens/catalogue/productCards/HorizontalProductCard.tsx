@@ -59,11 +59,13 @@ export function HorizontalProductCard({
             <View style={[styles.prices, { gap: sizes.padding }]}>
               {before && (
                 <View>
-                  <Text
-                    style={[styles.discount, { color: colors.green, fontSize: sizes.textXSmall }]}
-                  >
-                    {before.discount}
-                  </Text>
+                  {before.discount !== undefined && (
+                    <Text
+                      style={[styles.discount, { color: colors.green, fontSize: sizes.textXSmall }]}
+                    >
+                      {before.discount}
+                    </Text>
+                  )}
                   <Text
                     style={[styles.oldPrice, { color: colors.gray400, fontSize: sizes.textXSmall }]}
                   >

@@ -55,6 +55,11 @@ describe('vertical tile content', () => {
       { label: 'Sepette % İndirim', price: '899.1 TL' },
     ],
     [
+      'a rate that is not a number counts as absent',
+      { basketPrice: 899.1, basketDiscountRate: NaN },
+      { label: 'Sepette % İndirim', price: '899.1 TL' },
+    ],
+    [
       'the offer stands without a shown price',
       { price: 0, basketPrice: 899.1, basketDiscountRate: 5 },
       { label: 'Sepette %5 İndirim', price: '899.1 TL' },
@@ -92,11 +97,20 @@ describe('row form content', () => {
       { before: undefined, price: '75.00 TL' },
     ],
     ['price 1 shows no prices', { price: 1, oldPrice: 100 }, undefined],
-    // The line stands whenever there is an old price; one below the price gives a negative share.
     [
-      'an old price below the price',
+      'an old price below the price has no discount line',
       { price: 180, oldPrice: 100 },
-      { before: { discount: '%-80 İndirim', oldPrice: '100.00 TL' }, price: '180.00 TL' },
+      { before: { oldPrice: '100.00 TL' }, price: '180.00 TL' },
+    ],
+    [
+      'nearly equal prices have no %0 line',
+      { price: 99.6, oldPrice: 100 },
+      { before: { oldPrice: '100.00 TL' }, price: '99.60 TL' },
+    ],
+    [
+      'a share that rounds to 1 shows',
+      { price: 99.5, oldPrice: 100 },
+      { before: { discount: '%1 İndirim', oldPrice: '100.00 TL' }, price: '99.50 TL' },
     ],
   ])('%s', (_, fields, prices) => {
     expect(horizontalCardContent(product(fields)).prices).toEqual(prices);

@@ -1,4 +1,10 @@
-import { formatBasketPrice, formatMoney, formatPercent, shownText } from '../../../app/format';
+import {
+  formatBasketPrice,
+  formatMoney,
+  formatPercent,
+  roundHalfAwayFromZero,
+  shownText,
+} from '../../../app/format';
 import { isSet } from '../../../services/conversions';
 import type { FavoriteItem } from '../../../services/records/previewItem';
 
@@ -29,8 +35,11 @@ export interface HorizontalCardContent {
   readonly imageUri: string | undefined;
   readonly name: string;
   readonly prices?: {
-    /** The discount line and the struck-through old price, when there is an old price. */
-    readonly before?: { readonly discount: string; readonly oldPrice: string };
+    /**
+     * The struck-through old price, when there is one, and above it the discount line when the
+     * old price is above the price by a whole percent or more.
+     */
+    readonly before?: { readonly discount?: string; readonly oldPrice: string };
     readonly price: string;
   };
 }
@@ -60,11 +69,21 @@ export function productCardContent(product: CardProduct): ProductCardContent {
     basketOffer:
       isSetNumber(basketPrice) && basketPrice > 1
         ? {
-            label: `Sepette %${basketDiscountRate ?? ''} İndirim`,
+            label: `Sepette %${rateText(basketDiscountRate)} İndirim`,
             price: formatBasketPrice(basketPrice),
           }
         : undefined,
   };
+}
+
+/** A basket discount rate as written; none, and a rate that is not a number, leave the gap. */
+function rateText(rate: number | undefined): string {
+  return rate === undefined || Number.isNaN(rate) ? '' : String(rate);
+}
+
+/** The discount line, only for a share that shows as more than %0. */
+function discountLine(share: number): string | undefined {
+  return roundHalfAwayFromZero(share) > 0 ? `${formatPercent(share)} İndirim` : undefined;
 }
 
 /**
@@ -85,7 +104,7 @@ export function horizontalCardContent(product: CardProduct): HorizontalCardConte
       ? {
           before: isSetNumber(oldPrice)
             ? {
-                discount: `${formatPercent(discountPercent(price, oldPrice, basketCount))} İndirim`,
+                discount: discountLine(discountPercent(price, oldPrice, basketCount)),
                 oldPrice: formatMoney(oldPrice),
               }
             : undefined,
