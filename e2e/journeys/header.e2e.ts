@@ -81,20 +81,47 @@ describe('header and tab bar', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('draws the product tiles of the home carousels whole', async () => {
+  it('draws the product tiles of the home carousels whole, 280 high under the section buttons', async () => {
     const { page } = session;
-    const card = page.getByTestId('product-card').filter({ visible: true }).first();
-    await card.scrollIntoViewIfNeeded();
-    const box = await card.boundingBox();
-    expect(box!.height).toBe(290);
-    expect(box!.width).toBeLessThanOrEqual(250);
-    // The price line is inside the tile, not cut off by it.
-    const price = card.getByText(/^\d+\.\d\d TL$/).last();
-    const priceBox = await price.boundingBox();
-    expect(priceBox!.y + priceBox!.height).toBeLessThanOrEqual(box!.y + box!.height);
-    await page.evaluate((y) => window.scrollBy(0, y - 200), box!.y);
+    for (const [where, height] of [
+      [page.getByTestId('product-sections-carousel'), 280],
+      [page.getByTestId('carousel-discounted'), 290],
+    ] as const) {
+      const card = where.getByTestId('product-card').filter({ visible: true }).first();
+      await card.scrollIntoViewIfNeeded();
+      const box = await card.boundingBox();
+      expect(box!.height).toBe(height);
+      expect(box!.width).toBeLessThanOrEqual(250);
+      // The price line is inside the tile, not cut off by it.
+      const price = card.getByText(/^\d+\.\d\d TL$/).last();
+      const priceBox = await price.boundingBox();
+      expect(priceBox!.y + priceBox!.height).toBeLessThanOrEqual(box!.y + box!.height);
+      const slotBox = await card.locator('..').boundingBox();
+      expect(slotBox!.height).toBe(height);
+    }
+    const first = page.getByTestId('product-card').filter({ visible: true }).first();
+    await page.evaluate((y) => window.scrollBy(0, y - 200), (await first.boundingBox())!.y);
     await screenshot(page, 'header-product-cards');
     expect(session.pageErrors).toEqual([]);
+  });
+
+  it.each([360, 390])('shows the three section labels whole at %i wide', async (width) => {
+    const { page } = session;
+    await page.setViewportSize({ width, height: 844 });
+    try {
+      const labels = ['Yeni Ürünler', 'Trend Ürünler', 'İndirimde Olanlar'];
+      for (const label of labels) {
+        const text = page.getByRole('button', { name: label, exact: true }).getByText(label);
+        await text.scrollIntoViewIfNeeded();
+        const clipped = await text.evaluate(
+          (el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+        );
+        expect({ label, clipped }).toEqual({ label, clipped: false });
+      }
+      await screenshot(page, `header-section-buttons-${width}`);
+    } finally {
+      await page.setViewportSize({ width: 390, height: 844 });
+    }
   });
 
   it('draws a tile with an old price and a basket offer whole', async () => {

@@ -28,20 +28,18 @@ export function ProductCarousel({
   slotHeight = PRODUCT_CARD_HEIGHT,
   testID,
 }: ProductCarouselProps) {
-  // The tile keeps its own fixed height; a shorter slot only tightens the row under it.
-  const rowHeight = Math.max(slotHeight, PRODUCT_CARD_HEIGHT);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      style={{ height: rowHeight }}
+      style={{ height: slotHeight }}
       testID={testID}
       {...snapping}
     >
       {products.map((product, index) => (
         <View key={`${index}:${product.id}`} style={[styles.slot, { height: slotHeight }]}>
-          <ProductCard product={product} />
+          <ProductCard product={product} height={slotHeight} />
         </View>
       ))}
     </ScrollView>

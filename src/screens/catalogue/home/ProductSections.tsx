@@ -29,9 +29,9 @@ export function ProductSections(lists: ProductSectionLists) {
                 active && { backgroundColor: colors.black },
               ]}
             >
+              {/* Two lines where one is too narrow: the web cannot shrink a text to fit. */}
               <Text
-                numberOfLines={1}
-                adjustsFontSizeToFit
+                numberOfLines={2}
                 style={[
                   styles.label,
                   { fontSize: sizes.textXSmall + 1, color: active ? colors.white : colors.black },
@@ -58,11 +58,11 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginBottom: 12 },
   button: {
     flex: 1,
-    height: 44,
+    minHeight: 44,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  label: { fontWeight: '600' },
+  label: { fontWeight: '600', textAlign: 'center', lineHeight: 15 },
 });

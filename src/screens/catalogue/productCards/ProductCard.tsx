@@ -17,15 +17,23 @@ export interface ProductCardProps extends Omit<HorizontalProductCardProps, 'prod
   readonly product: CardProduct;
   /** Draws the row form instead of the tile. */
   readonly horizontal?: boolean;
+  /** The tile's height, 290 unless a slot is lower; a lower tile has a lower picture. */
+  readonly height?: number;
 }
 
 /** A product as a tile for grids and carousels; `horizontal` asks for the row form. */
-export function ProductCard({ horizontal, ...props }: ProductCardProps) {
+export function ProductCard({ horizontal, height, ...props }: ProductCardProps) {
   if (horizontal) return <HorizontalProductCard {...props} />;
-  return <VerticalProductCard product={props.product} />;
+  return <VerticalProductCard product={props.product} height={height} />;
 }
 
-function VerticalProductCard({ product }: { product: CardProduct }) {
+function VerticalProductCard({
+  product,
+  height = PRODUCT_CARD_HEIGHT,
+}: {
+  product: CardProduct;
+  height?: number;
+}) {
   const { colors, sizes } = useTheme();
   const content = productCardContent(product);
   const { isFavorite, openDetail, pressFavorite } = useProductCard(product);
@@ -35,12 +43,12 @@ function VerticalProductCard({ product }: { product: CardProduct }) {
       onPress={openDetail}
       accessibilityRole="button"
       accessibilityLabel={content.name}
-      style={[styles.card, { borderColor: colors.divider, padding: sizes.paddingSm }]}
+      style={[styles.card, { height, borderColor: colors.divider, padding: sizes.paddingSm }]}
       testID="product-card"
     >
       <Image
         source={content.imageUri}
-        style={styles.image}
+        style={[styles.image, { height: IMAGE_HEIGHT - (PRODUCT_CARD_HEIGHT - height) }]}
         contentFit="contain"
         cachePolicy="memory-disk"
         transition={150}
@@ -96,7 +104,6 @@ function VerticalProductCard({ product }: { product: CardProduct }) {
 
 const styles = StyleSheet.create({
   card: {
-    height: PRODUCT_CARD_HEIGHT,
     maxWidth: PRODUCT_CARD_MAX_WIDTH,
     width: '100%',
     backgroundColor: '#ffffff',
@@ -104,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  image: { height: IMAGE_HEIGHT, width: '100%' },
+  image: { width: '100%' },
   name: { marginTop: 8, textAlign: 'center', lineHeight: 19 },
   prices: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
   oldPrice: { textDecorationLine: 'line-through', lineHeight: 16 },
