@@ -281,4 +281,29 @@ describe('checkout', () => {
     await basketBadge(page, 0).waitFor();
     expect(session.pageErrors).toEqual([]);
   });
+
+  it('recovers from a failed contract call and a failed order call', async () => {
+    const { page } = session;
+    await fillBasket(await demoToken());
+    await signIn(page);
+    await openBasket(page);
+    await page.getByTestId('basket-summary').waitFor();
+    await shop.fault({ method: 'POST', path: '/servis/basket/contract', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'SEPETİ ONAYLA' }).click();
+    await pick(page, 'delivery-address', 'Ev');
+    await page.getByText('Sözleşme yüklenemedi.').waitFor();
+    await screenshot(page, 'checkout-contract-failed');
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await page.getByText('Sözleşme ve Formlar', { exact: true }).waitFor();
+
+    // (A dropped connection is not used here: the browser sends the POST again by itself.)
+    await shop.fault({ method: 'POST', path: '/servis/basket/makeorder', status: 502, times: 1 });
+    await page.getByRole('radio', { name: 'Havale İle' }).click();
+    await acceptAndConfirm(page);
+    await answerAlert(page, 'Siparişiniz iletilemedi. Lütfen tekrar deneyiniz.');
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'SİPARİŞİ ONAYLA' }).click();
+    await page.getByText('Tebrik Ederiz Siparişiniz Alınmıştır').waitFor();
+    expect(await shop.requestLines()).toContain('POST /servis/basket/getbasket');
+  });
 });
