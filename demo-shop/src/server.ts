@@ -43,7 +43,8 @@ export const DEFAULT_WEB_ROOT = path.resolve(__dirname, '..', '..', 'dist');
 export async function createDemoShop(options: DemoShopOptions = {}): Promise<FastifyInstance> {
   const settings: DemoShopSettings = {
     siteUrl: options.siteUrl,
-    webRoot: options.webRoot ?? DEFAULT_WEB_ROOT,
+    // fastify-static needs an absolute folder; a relative one counts from the working folder.
+    webRoot: path.resolve(options.webRoot ?? DEFAULT_WEB_ROOT),
     testSupport: options.testSupport ?? false,
     announce: options.announce ?? ((message) => console.log(message)),
     now: options.now ?? Date.now,

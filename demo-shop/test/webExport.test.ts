@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { precompressHashedFiles } from '../src/pages/precompress';
+import { hasHashedName } from '../src/pages/webExport';
 import { testShop } from './helpers';
 
 const RESET_STYLE = '\n      html, body { height: 100%; }\n    ';
@@ -19,7 +21,7 @@ function exportFolder(): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
   fs.writeFileSync(
     path.join(root, 'index.html'),
-    `<!DOCTYPE html><html><head><style id="expo-reset">${RESET_STYLE}</style></head><body><div id="root"></div><script src="${BUNDLE}" defer></script></body></html>`,
+    `<!DOCTYPE html><html><head><style id="expo-reset">${RESET_STYLE}</style></head><body><!-- ${'padding '.repeat(200)} --><div id="root"></div><script src="${BUNDLE}" defer></script></body></html>`,
   );
   fs.mkdirSync(path.join(root, path.dirname(BUNDLE)), { recursive: true });
   fs.writeFileSync(path.join(root, BUNDLE), bundleText);
@@ -75,6 +77,25 @@ describe('the web export', () => {
     expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(response.rawPayload.length).toBeLessThan(bundleText.length / 10);
     expect(decode(response.rawPayload).toString('utf8')).toBe(bundleText);
+  });
+
+  test('a hashed file is compressed once, at the best level, and served from that copy', async () => {
+    const root = exportFolder();
+    await precompressHashedFiles(root, hasHashedName);
+    const copy = fs.readFileSync(path.join(root, `${BUNDLE}.br`));
+    expect(brotliDecompressSync(copy).toString('utf8')).toBe(bundleText);
+    const { app } = await testShop({ webRoot: root });
+    const response = await app.inject({ url: BUNDLE, headers: { 'accept-encoding': 'br' } });
+    expect(response.rawPayload.equals(copy)).toBe(true);
+    expect(response.headers['content-type']).toContain('javascript');
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    // The page has no hash in its name: it is never precompressed, so never stale.
+    expect(fs.existsSync(path.join(root, 'index.html.br'))).toBe(false);
+  });
+
+  test('a web root given relative to the working folder is served', async () => {
+    const { app } = await testShop({ webRoot: path.relative(process.cwd(), exportFolder()) });
+    expect((await app.inject({ url: '/' })).body).toContain('<div id="root">');
   });
 
   test('a file without a hash in its name is checked again before use', async () => {

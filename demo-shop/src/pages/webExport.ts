@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { appPagePolicy } from './contentSecurityPolicy';
 import { sitePage } from './layout';
+import { precompressHashedFiles } from './precompress';
 import { runtimeStyleTexts } from './runtimeStyles';
 
 const MISSING_BUILD_PAGE = sitePage(
@@ -23,10 +24,14 @@ export const REVALIDATE = 'no-cache';
 /** Export file names carry a 32-digit content hash: "index-<hash>.js", "logo.<hash>.png". */
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
+/** Whether the file (or its precompressed copy, "name.br" or "name.gz") has a hashed name. */
+export function hasHashedName(filePath: string): boolean {
+  return HASHED_NAME.test(path.basename(filePath).replace(/\.(br|gz)$/, ''));
+}
+
 export function cacheControlFor(filePath: string): string {
-  const name = path.basename(filePath);
-  if (name === 'index.html') return NO_CACHE;
-  return HASHED_NAME.test(name) ? IMMUTABLE_CACHE : REVALIDATE;
+  if (path.basename(filePath) === 'index.html') return NO_CACHE;
+  return hasHashedName(filePath) ? IMMUTABLE_CACHE : REVALIDATE;
 }
 
 /** The policy of each exported page, read again when the file changes (a new export). */
@@ -43,7 +48,8 @@ function policyReader(): (filePath: string, stat: Stats) => string {
 }
 
 /**
- * Serves the app's web export at "/" (compressed by the shop's compression), with the hashed
+ * Serves the app's web export at "/" (hashed files from their precompressed copies, the rest
+ * compressed per request), with the hashed
  * files cached for a year and the page itself never cached, under the app page's security
  * policy; or a hint to build it when the folder is missing.
  */
@@ -59,6 +65,8 @@ export async function registerWebExport(app: FastifyInstance, webRoot: string): 
     root: webRoot,
     prefix: '/',
     index: ['index.html'],
+    // Serves "name.br" / "name.gz" when present; others are compressed per request.
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (response, filePath, stat) => {
       response.setHeader('cache-control', cacheControlFor(filePath));
@@ -67,4 +75,6 @@ export async function registerWebExport(app: FastifyInstance, webRoot: string): 
       }
     },
   });
+  // In the background: until the copies exist, the files are compressed per request.
+  precompressHashedFiles(webRoot, hasHashedName).catch(() => undefined);
 }
