@@ -1,21 +1,16 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon, CloseIcon } from '../icons';
 import { useTheme } from '../theme';
+import { Logo } from '../widgets/Logo';
 import { BasketButton } from './BasketButton';
 import { CircleButton } from './CircleButton';
 import { NotificationButton } from './NotificationButton';
 import { useHeader } from './useHeader';
 
-// The bundler turns the picture into an asset reference.
-const logo: number = require('../../assets/logo.png');
-
 const ROW_HEIGHT = 70;
-const LOGO_WIDTH = 130;
-const LOGO_HEIGHT = 36.4;
 const BACK_SIZE = 40;
 const GROUP_GAP = 10;
 
@@ -65,12 +60,7 @@ export function Header({
             hitSlop={logoHitSlop}
             testID="header-logo"
           >
-            <Image
-              source={logo}
-              style={styles.logo}
-              contentFit="contain"
-              cachePolicy="memory-disk"
-            />
+            <Logo />
           </Pressable>
         )}
         {showsBack && (
@@ -117,7 +107,6 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   packed: { justifyContent: 'flex-start' },
-  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
   title: { flex: 1, fontWeight: '500' },
   group: { flexDirection: 'row', alignItems: 'center', gap: GROUP_GAP },
 });

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
-import { pictureSource } from '../shared';
+import { ProductImage } from '../../app/widgets';
 import { orderCard } from './orderModel';
 import { orderTexts as t } from './texts';
 
@@ -53,13 +52,12 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
         testID="order-card-pictures"
       >
         {card.pictures.map((picture) => (
-          <Image
+          <ProductImage
             key={picture.key}
-            source={pictureSource(picture.uri)}
+            address={picture.uri}
+            width={PICTURE_SIZE}
+            height={PICTURE_SIZE}
             style={[styles.picture, { borderColor: colors.divider, borderRadius: sizes.paddingXs }]}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            accessibilityIgnoresInvertColors
             testID="order-card-picture"
           />
         ))}
@@ -74,5 +72,5 @@ const styles = StyleSheet.create({
   info: { flex: 1 },
   date: { fontWeight: '600' },
   details: { fontWeight: '500', textDecorationLine: 'underline' },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderWidth: 1 },
+  picture: { borderWidth: 1 },
 });

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
-import { pictureSource } from '../shared';
+import { ProductImage } from '../../app/widgets';
 
 export const LINE_PICTURE_SIZE = 70;
 
@@ -22,12 +21,11 @@ export function ProductLine({ thumb, brand, name, quantity, children }: ProductL
   const { colors, sizes } = useTheme();
   return (
     <View style={[styles.row, { gap: sizes.padding - 4 }]}>
-      <Image
-        source={pictureSource(thumb)}
-        style={[styles.picture, { backgroundColor: colors.lightBg, borderRadius: sizes.paddingXs }]}
-        contentFit="contain"
-        cachePolicy="memory-disk"
-        accessibilityIgnoresInvertColors
+      <ProductImage
+        address={thumb}
+        width={LINE_PICTURE_SIZE}
+        height={LINE_PICTURE_SIZE}
+        style={{ backgroundColor: colors.lightBg, borderRadius: sizes.paddingXs }}
       />
       <View style={[styles.info, { gap: sizes.paddingXs / 2 }]}>
         <Text style={[styles.brand, { fontSize: sizes.textSmall, color: colors.black }]}>
@@ -45,7 +43,6 @@ export function ProductLine({ thumb, brand, name, quantity, children }: ProductL
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: LINE_PICTURE_SIZE, height: LINE_PICTURE_SIZE },
   info: { flex: 1, minWidth: 0 },
   brand: { fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
-import { Button, InputText } from '../../../app/widgets';
+import { Button, InputText, PasswordInput } from '../../../app/widgets';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
@@ -48,24 +48,18 @@ export function ForgotPasswordScreen() {
       )}
       {recovery.step === 'password' && (
         <>
-          <InputText
+          <PasswordInput
+            purpose="new"
             value={recovery.password}
             onChangeText={recovery.setPassword}
             placeholder="Şifreniz."
-            secureTextEntry
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
             testID="forgot-password"
           />
-          <InputText
+          <PasswordInput
+            purpose="new"
             value={recovery.passwordRepeat}
             onChangeText={recovery.setPasswordRepeat}
             placeholder="Şifreniz Tekrar."
-            secureTextEntry
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
             testID="forgot-password-repeat"
           />
         </>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
-import { Button, InputText } from '../../../app/widgets';
+import { Button, InputText, PasswordInput } from '../../../app/widgets';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { TextLink } from '../shared/TextLink';
 import { useLoginScreen } from './useLoginScreen';
@@ -25,15 +25,11 @@ export function LoginScreen() {
         textContentType="emailAddress"
         testID="login-email"
       />
-      <InputText
+      <PasswordInput
+        purpose="current"
         value={login.password}
         onChangeText={login.setPassword}
         placeholder="Şifre"
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
         testID="login-password"
       />
       <Button label=" GİRİŞ YAP" onPress={login.signIn} testID="login-submit" />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type Insets } from '../../../app/theme';
-import { Button, Checkbox, InputText } from '../../../app/widgets';
+import { Button, Checkbox, InputText, PasswordInput } from '../../../app/widgets';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useRegisterScreen } from './useRegisterScreen';
 
@@ -42,25 +42,17 @@ export function RegisterScreen() {
         autoComplete="tel"
         textContentType="telephoneNumber"
       />
-      <InputText
+      <PasswordInput
+        purpose="new"
         value={state.password}
         onChangeText={(text) => setItem('password', text)}
         placeholder="Şifre"
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
       />
-      <InputText
+      <PasswordInput
+        purpose="new"
         value={state.passwordRepeat}
         onChangeText={(text) => setItem('passwordRepeat', text)}
         placeholder="Şifre Tekrar"
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
       />
       <Checkbox
         checked={state.campaignAccepted}

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Button, InputText } from '../../../app/widgets';
+import { Button, PasswordInput } from '../../../app/widgets';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 
@@ -9,23 +9,17 @@ export function ResetPasswordScreen() {
   const change = useResetPasswordScreen();
   return (
     <AccountFormScreen title="ŞİFRE DEĞİŞTİR" busy={change.busy} testID="reset-password-screen">
-      <InputText
+      <PasswordInput
+        purpose="current"
         value={change.currentPassword}
         onChangeText={change.setCurrentPassword}
         placeholder="Mevcut Şifreniz"
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="current-password"
-        textContentType="password"
       />
-      <InputText
+      <PasswordInput
+        purpose="new"
         value={change.newPassword}
         onChangeText={change.setNewPassword}
         placeholder="Yeni Şifreniz"
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
-        textContentType="newPassword"
       />
       <Button label=" DEĞİŞTİR" onPress={change.handleChange} testID="reset-password-submit" />
     </AccountFormScreen>

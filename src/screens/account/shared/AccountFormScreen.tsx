@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,15 +6,10 @@ import { CircleButton } from '../../../app/header';
 import { BackIcon } from '../../../app/icons';
 import { useAppNavigation } from '../../../app/navigation';
 import { useTheme } from '../../../app/theme';
-import { Loader } from '../../../app/widgets';
-
-// The bundler turns the picture into an asset reference.
-const logo: number = require('../../../assets/logo.png');
+import { Loader, Logo } from '../../../app/widgets';
 
 const ROW_HEIGHT = 70;
 const BACK_SIZE = 40;
-const LOGO_WIDTH = 130;
-const LOGO_HEIGHT = 36.4;
 
 interface AccountFormScreenProps {
   /** The form's title, in capitals. */
@@ -62,12 +56,7 @@ export function AccountFormScreen({ title, busy, children, testID }: AccountForm
                 <BackIcon width={16} height={16} color={colors.gray100} />
               </CircleButton>
             )}
-            <Image
-              source={logo}
-              style={styles.logo}
-              contentFit="contain"
-              accessibilityLabel="Velmora Optik"
-            />
+            <Logo accessibilityLabel="Velmora Optik" />
           </View>
           <Text
             accessibilityRole="header"
@@ -90,6 +79,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerRow: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 0 },
-  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
   title: { fontWeight: '700', letterSpacing: 0.5, lineHeight: 26 },
 });

@@ -1,16 +1,12 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../app/header';
 import { useTheme } from '../../../app/theme';
-import { Loader } from '../../../app/widgets';
+import { Loader, Logo } from '../../../app/widgets';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { CategoryList } from './CategoryList';
 import { useRootCategoriesScreen } from './useRootCategoriesScreen';
-
-// The bundler turns the picture into an asset reference.
-const logo: number = require('../../../assets/logo.png');
 
 /** The first level of the category tree, with the entry for all brands. */
 export function RootCategoriesScreen() {
@@ -30,7 +26,7 @@ export function RootCategoriesScreen() {
             hitSlop={logoHitSlop}
             testID="categories-logo"
           >
-            <Image source={logo} style={styles.logo} contentFit="contain" />
+            <Logo />
           </Pressable>
         }
       />
@@ -53,5 +49,4 @@ const logoHitSlop = { top: 4, bottom: 4, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  logo: { width: 130, height: 36.4 },
 });

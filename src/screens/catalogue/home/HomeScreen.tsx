@@ -3,16 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../app/header';
 import { useTheme } from '../../../app/theme';
-import { Loader } from '../../../app/widgets';
-import { BrandSlider } from './BrandSlider';
+import { BrandStrip, Loader } from '../../../app/widgets';
 import { CategorySlider } from './CategorySlider';
 import { DiscountCodeBanner } from './DiscountCodeBanner';
 import { HomeBlock } from './HomeBlock';
 import type { HomeContent } from './homeModel';
-import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { ProductCarousel } from './ProductCarousel';
 import { ProductSections } from './ProductSections';
-import { SearchSection } from '../../shared';
+import { LoadFailedNotice, SearchSection } from '../../shared';
 import { SiteBanners } from './SiteBanners';
 import { useHomeScreen, type HomeScreenModel } from './useHomeScreen';
 
@@ -87,7 +85,7 @@ function HomeContentView({ content, model }: HomeContentViewProps) {
         discounted={content.discounted}
       />
       <HomeBlock title="Markalar">
-        <BrandSlider brands={content.brands} onPress={model.onBrandPress} />
+        <BrandStrip brands={content.brands} onPress={model.onBrandPress} />
       </HomeBlock>
       {productBlocks(content).map((block, index) => (
         <React.Fragment key={block.testID}>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
+import { ProductImage } from '../../../app/widgets';
 import { horizontalCardContent, type CardProduct } from './productCardModel';
 import { useHorizontalProductCard } from './useProductCard';
 
@@ -43,13 +43,11 @@ export function HorizontalProductCard({
         accessibilityLabel={content.name}
         style={[styles.row, { gap: sizes.padding - 4 }]}
       >
-        <Image
-          source={content.imageUri}
-          style={styles.image}
-          contentFit="contain"
-          cachePolicy="memory-disk"
+        <ProductImage
+          address={content.imageUri}
+          width={IMAGE_WIDTH}
+          height={IMAGE_HEIGHT}
           transition={150}
-          accessibilityIgnoresInvertColors
         />
         <View style={styles.info}>
           <Text style={[styles.name, { fontSize: sizes.textSmall, color: colors.black }]}>
@@ -94,7 +92,6 @@ export function HorizontalProductCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderWidth: 1, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT },
   info: { flex: 1 },
   name: { fontWeight: '700', lineHeight: 19 },
   prices: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeartIcon } from '../../../app/icons';
 import { useTheme } from '../../../app/theme';
+import { ProductImage } from '../../../app/widgets';
 import { HorizontalProductCard, type HorizontalProductCardProps } from './HorizontalProductCard';
 import { productCardContent, type CardProduct } from './productCardModel';
 import { useProductCard } from './useProductCard';
@@ -46,13 +46,11 @@ function VerticalProductCard({
       style={[styles.card, { height, borderColor: colors.divider, padding: sizes.paddingSm }]}
       testID="product-card"
     >
-      <Image
-        source={content.imageUri}
-        style={[styles.image, { height: IMAGE_HEIGHT - (PRODUCT_CARD_HEIGHT - height) }]}
-        contentFit="contain"
-        cachePolicy="memory-disk"
+      <ProductImage
+        address={content.imageUri}
+        width="100%"
+        height={IMAGE_HEIGHT - (PRODUCT_CARD_HEIGHT - height)}
         transition={150}
-        accessibilityIgnoresInvertColors
       />
       <Text
         numberOfLines={2}
@@ -111,7 +109,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  image: { width: '100%' },
   name: { marginTop: 8, textAlign: 'center', lineHeight: 19 },
   prices: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
   oldPrice: { textDecorationLine: 'line-through', lineHeight: 16 },

@@ -2,20 +2,20 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
-import type { Brand } from '../../../services';
-import { pictureSource } from '../../shared';
+import type { Brand } from '../../services';
+import { useTheme } from '../theme';
+import { pictureSource } from './pictureSource';
 
 const LOGO_WIDTH = 60;
 const LOGO_HEIGHT = 26;
 
-export interface BrandSliderProps {
+export interface BrandStripProps {
   readonly brands: readonly Brand[];
   readonly onPress: (brand: Brand) => void;
 }
 
 /** A horizontal strip of framed brand logos. */
-export function BrandSlider({ brands, onPress }: BrandSliderProps) {
+export function BrandStrip({ brands, onPress }: BrandStripProps) {
   const { colors, sizes } = useTheme();
   return (
     <ScrollView

@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import type { DimensionValue, ImageStyle, StyleProp } from 'react-native';
+
+import { pictureSource } from './pictureSource';
+
+export interface ProductImageProps {
+  /** The picture's address as the shop sent it; without one the frame stays empty. */
+  readonly address: unknown;
+  readonly width: DimensionValue;
+  readonly height: DimensionValue;
+  /** Frame, corners and background; the size comes from `width` and `height`. */
+  readonly style?: StyleProp<ImageStyle>;
+  /** Fade-in in milliseconds once the picture has loaded. */
+  readonly transition?: number;
+  readonly testID?: string;
+}
+
+/** A product picture of a fixed size, shown whole inside it and kept in the picture cache. */
+export function ProductImage({
+  address,
+  width,
+  height,
+  style,
+  transition,
+  testID,
+}: ProductImageProps) {
+  return (
+    <Image
+      source={pictureSource(address)}
+      style={[style, { width, height }]}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+      transition={transition}
+      accessibilityIgnoresInvertColors
+      testID={testID}
+    />
+  );
+}
