@@ -10,7 +10,7 @@ import { COUPONS } from '../texts';
 import { couponAmount } from './couponAmount';
 
 const NOTCH = 20;
-const AMOUNT_WIDTH = 96;
+const AMOUNT_WIDTH = 116;
 
 interface CouponCardProps {
   readonly coupon: Coupon;
@@ -66,8 +66,13 @@ export function CouponCard({ coupon, onCopy }: CouponCardProps) {
           </Text>
         </View>
       </View>
-      <View style={[styles.amount, { top: sizes.padding, right: sizes.padding }]}>
-        <Text style={[styles.value, { fontSize: sizes.textLarge + 6, color: colors.primary }]}>
+      <View
+        style={[styles.amount, { paddingVertical: sizes.padding, paddingRight: sizes.padding }]}
+      >
+        <Text
+          numberOfLines={1}
+          style={[styles.value, { fontSize: sizes.textLarge + 4, color: colors.primary }]}
+        >
           {couponAmount(coupon)}
         </Text>
         <Text style={[styles.value, { fontSize: sizes.textXSmall, color: colors.primary }]}>
@@ -90,13 +95,13 @@ const notchColours = (background: string, border: string) => ({
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, overflow: 'hidden' },
-  body: { paddingRight: AMOUNT_WIDTH },
+  card: { borderWidth: 1, overflow: 'hidden', flexDirection: 'row' },
+  body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   code: { fontWeight: '700', letterSpacing: 1 },
   dots: { marginHorizontal: 2, letterSpacing: 1 },
-  amount: { position: 'absolute', alignItems: 'flex-end', width: AMOUNT_WIDTH },
+  amount: { alignItems: 'flex-end', width: AMOUNT_WIDTH },
   value: { fontWeight: '700' },
   notch: {
     position: 'absolute',

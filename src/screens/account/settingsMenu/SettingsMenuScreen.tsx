@@ -31,6 +31,8 @@ export function SettingsMenuScreen() {
               accessibilityLabel={SETTINGS.notifications}
               trackColor={{ false: colors.gray200, true: colors.primary }}
               thumbColor={colors.white}
+              // The web's switch takes the thumb colour of the "on" state separately.
+              {...webThumb(colors.white)}
               testID="notification-switch"
             />
           }
@@ -40,6 +42,8 @@ export function SettingsMenuScreen() {
     </View>
   );
 }
+
+const webThumb = (color: string) => ({ activeThumbColor: color }) as object;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
