@@ -46,7 +46,7 @@ export function CouponCard({ coupon, onCopy }: CouponCardProps) {
           <Text style={[styles.code, { fontSize: sizes.textLarge + 4, color: colors.black }]}>
             {code}
           </Text>
-          <CopyIcon width={20} height={20} color={colors.gray100} />
+          <CopyIcon width={20} height={20} color={colors.gray100} style={styles.fixed} />
         </Pressable>
         <View style={[styles.row, { gap: sizes.paddingSm }]}>
           <GiftIcon width={18} height={18} color={colors.black} />
@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  code: { fontWeight: '700', letterSpacing: 1 },
+  code: { fontWeight: '700', letterSpacing: 1, flexShrink: 1 },
+  fixed: { flexShrink: 0 },
   dots: { marginHorizontal: 2, letterSpacing: 1 },
   amount: { alignItems: 'flex-end', width: AMOUNT_WIDTH },
   value: { fontWeight: '700' },
