@@ -87,6 +87,7 @@ describe('the web export', () => {
     const { app } = await testShop({ webRoot: root });
     const response = await app.inject({ url: BUNDLE, headers: { 'accept-encoding': 'br' } });
     expect(response.rawPayload.equals(copy)).toBe(true);
+    expect(response.headers.vary).toMatch(/accept-encoding/i);
     expect(response.headers['content-type']).toContain('javascript');
     expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     // The page has no hash in its name: it is never precompressed, so never stale.

@@ -60,6 +60,13 @@ export async function registerWebExport(app: FastifyInstance, webRoot: string): 
     );
     return;
   }
+  // A precompressed copy is one of several forms of its address; caches must tell them apart.
+  app.addHook('onSend', async (_request, reply) => {
+    const vary = String(reply.getHeader('vary') ?? '');
+    if (reply.getHeader('content-encoding') && !/accept-encoding/i.test(vary)) {
+      reply.header('vary', vary ? `${vary}, Accept-Encoding` : 'Accept-Encoding');
+    }
+  });
   const policyOf = policyReader();
   await app.register(fastifyStatic, {
     root: webRoot,
