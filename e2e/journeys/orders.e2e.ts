@@ -101,6 +101,23 @@ describe('orders and refunds', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('opens the product of an order line, and its review sheet from "Ürünü Değerlendir"', async () => {
+    const { page } = session;
+    await page.getByRole('button', { name: 'Siparişlerim' }).click();
+    await openOrder(page, '11.05.2025 14:20');
+    await refundableLine(page).getByTestId('order-line-product').click();
+    await visible(page, 'product-detail').waitFor();
+    await screenshot(page, 'orders-line-product');
+    await back(page);
+    await visible(page, 'order-detail').waitFor();
+
+    await refundableLine(page).getByRole('button', { name: 'Ürünü Değerlendir' }).click();
+    await visible(page, 'product-detail').waitFor();
+    await visible(page, 'review-sheet').waitFor();
+    await screenshot(page, 'orders-line-review');
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('files a refund for a delivered line and finds it waiting in the refund list', async () => {
     const { page } = session;
     await page.getByRole('button', { name: 'Siparişlerim' }).click();
