@@ -323,4 +323,63 @@ describe('account, more', () => {
       'gecici',
     );
   });
+
+  it('opens a screen from every profile-menu row, and the notification centre from the header', async () => {
+    const { page } = session;
+    await signIn(page);
+    for (const [row, title] of [
+      ['Beğendiklerim', 'FAVORİLERİM'],
+      ['Siparişlerim', 'SİPARİŞLERİM'],
+      ['İade Taleplerim', 'İADE TALEPLERİM'],
+      ['Bildirim Merkezi', 'BİLDİRİM MERKEZİ'],
+      ['Adreslerim', 'ADRESLERİM'],
+      ['Hediye Çeklerim', 'HEDİYE ÇEKLERİM'],
+      ['Müşteri Hizmetleri', 'MÜŞTERİ HİZMETLERİ'],
+      ['Ayarlar', 'AYARLAR'],
+    ]) {
+      await pressTab(page, 'Profil');
+      await page.getByText('PROFİLİM', { exact: true }).filter({ visible: true }).waitFor();
+      await openMenuRow(page, row, title);
+      await visibleButton(page, 'Geri').last().click();
+    }
+
+    await pressTab(page, 'Anasayfa');
+    const bell = page.getByTestId('notification-button').filter({ visible: true }).first();
+    await bell.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Stoğa Girdi', { exact: true }).filter({ visible: true }).waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('recovers from failed loads and sends: retry for a list, one line for a send', async () => {
+    const { page } = session;
+    await signIn(page);
+    await shop.fault({ method: 'GET', path: '/servis/user/getcoupons', status: 500, times: 1 });
+    await openMenuRow(page, 'Hediye Çeklerim', 'HEDİYE ÇEKLERİM');
+    const retry = visibleButton(page, 'Tekrar Dene');
+    await retry.waitFor();
+    await screenshot(page, 'account-more-coupons-failed');
+    await retry.click();
+    await page.getByText('VELMORA15', { exact: true }).waitFor();
+    await visibleButton(page, 'Geri').last().click();
+
+    await openMenuRow(page, 'Müşteri Hizmetleri', 'MÜŞTERİ HİZMETLERİ');
+    await openMenuRow(page, 'Mesaj Gönder', 'İLETİŞİME GEÇ');
+    const message = page.getByTestId('contact-message').filter({ visible: true });
+    await message.fill('Bağlantı kopsa da kaybolmasın.');
+    // The browser may send a dropped request again by itself: it drops until cleared.
+    await shop.fault({ method: 'POST', path: '/servis/global/contactmessage', drop: true });
+    await visibleButton(page, 'MESAJI GÖNDER').click();
+    await page
+      .getByTestId('platform-alert')
+      .getByText(/bağlantınızı kontrol/)
+      .waitFor();
+    await screenshot(page, 'account-more-send-failed');
+    await answerAlert(page, /bağlantınızı kontrol edip tekrar deneyin/);
+    await shop.clearFaults();
+    expect(await message.inputValue()).toBe('Bağlantı kopsa da kaybolmasın.');
+    await visibleButton(page, 'MESAJI GÖNDER').click();
+    await answerAlert(page, 'Mesajınız başarı ile alınmıştır!');
+    await page.getByText('MÜŞTERİ HİZMETLERİ', { exact: true }).filter({ visible: true }).waitFor();
+  });
 });
