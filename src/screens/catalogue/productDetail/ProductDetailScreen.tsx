@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CircleButton, Header } from '../../../app/header';
 import { ShareIcon } from '../../../app/icons';
 import { useTheme } from '../../../app/theme';
-import { Button, Loader } from '../../../app/widgets';
+import { Loader } from '../../../app/widgets';
 import type { PreviewItem } from '../../../services';
+import { LoadFailedNotice } from '../../shared';
 import { ProductCarousel } from '../home';
 import { productDetailTexts as t } from '../texts';
 import { CreateComment } from './CreateComment';
@@ -71,16 +72,7 @@ export function ProductDetailScreen() {
       ) : (
         screen.failed &&
         !screen.busy && (
-          <View style={[styles.failed, { padding: sizes.padding * 2, gap: sizes.padding }]}>
-            <Text
-              style={[styles.failedText, { color: colors.gray100, fontSize: sizes.textNormal }]}
-            >
-              {t.loadFailed}
-            </Text>
-            {screen.retry && (
-              <Button label={t.retry} onPress={screen.retry} testID="detail-retry" />
-            )}
-          </View>
+          <LoadFailedNotice message={t.loadFailed} onRetry={screen.retry} testID="detail-failed" />
         )
       )}
       {bottomBar && (
@@ -177,8 +169,6 @@ function BarButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  failed: { alignItems: 'center' },
-  failedText: { textAlign: 'center' },
   carouselTitle: { fontWeight: '700', marginBottom: 10 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
