@@ -19,7 +19,19 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
+const inUse = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { code?: unknown }).code === 'EADDRINUSE';
+
 main().catch((error: unknown) => {
-  console.error('Demo mağaza başlatılamadı:', error);
+  if (inUse(error)) {
+    // One line the user can act on; a stack trace says nothing more here.
+    console.error(
+      `Demo mağaza başlatılamadı: ${host}:${port} kullanımda. Başka bir port seçin, örneğin PORT=${port + 1} npm run web`,
+    );
+  } else {
+    console.error('Demo mağaza başlatılamadı:', error);
+  }
   process.exit(1);
 });

@@ -6,7 +6,7 @@ import { registerBodyParsers } from './http/bodyParser';
 import { registerCompression } from './http/compression';
 import { registerImageRoutes } from './images/imageRoutes';
 import { registerSitePages } from './pages/sitePages';
-import { registerWebExport } from './pages/webExport';
+import { isAppAddress, registerWebExport, sendAppPage } from './pages/webExport';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerBasketRoutes } from './routes/basketRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
@@ -101,9 +101,10 @@ export async function createDemoShop(options: DemoShopOptions = {}): Promise<Fas
   registerImageRoutes(app);
   registerSitePages(app, context);
   if (settings.testSupport) registerTestRoutes(app, context);
-  await registerWebExport(app, settings.webRoot);
+  const servesApp = await registerWebExport(app, settings.webRoot);
 
   app.setNotFoundHandler((request, reply) => {
+    if (servesApp && isAppAddress(request.method, request.url)) return sendAppPage(reply);
     if (request.url.startsWith(SERVICE_PREFIX) || isTestPath(request.url)) {
       return reply.code(404).send({
         result: 'error',

@@ -2,13 +2,6 @@ import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../data/demo-account';
 import { createDemoShop, type DemoShopOptions } from '../src/server';
 
-// Hoisted above the imports by babel-jest. fastify's inject() loads the ESM-only `cookie` package, which this Jest project does not
-// transform. inject() only needs it for request cookies, which these tests never send.
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({ name, value }: { name: string; value: string }) =>
-    `${name}=${encodeURIComponent(value)}`,
-}));
-
 export const SITE = 'http://shop.test';
 
 /** A shop with test support on and announcements collected instead of printed. */

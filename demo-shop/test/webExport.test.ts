@@ -5,7 +5,7 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompressHashedFiles } from '../src/pages/precompress';
 import { hasHashedName } from '../src/pages/webExport';
-import { testShop } from './helpers';
+import { call, testShop } from './helpers';
 
 const RESET_STYLE = '\n      html, body { height: 100%; }\n    ';
 const BUNDLE = '/_expo/static/js/web/index-0096c13539a4c148b7f7a50c130d2451.js';
@@ -104,5 +104,36 @@ describe('the web export', () => {
     const response = await app.inject({ url: '/favicon.ico' });
     expect(response.headers['cache-control']).toBe('no-cache');
     expect(response.headers['content-security-policy']).toBeUndefined();
+  });
+});
+
+describe("the app page at the app's own addresses", () => {
+  test.each([
+    '/kategoriler',
+    '/kategori/11',
+    '/urun/115',
+    '/arama?q=lens',
+    '/siparis/900',
+    '/giris?donus=%2Fsiparis%2F900',
+    '/zumra-nova-zu-2112-siyah-oval-optik-cerceve,103',
+  ])('%s answers with the page, under its policy and never cached', async (url) => {
+    const app = await exportShop();
+    const response = await call(app, 'GET', url);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('text/html');
+    expect(response.body).toContain('<div id="root"></div>');
+    expect(response.headers['cache-control']).toBe('no-store');
+    expect(String(response.headers['content-security-policy'])).toContain("script-src 'self'");
+  });
+
+  test.each([
+    ['/_expo/static/js/web/missing.js', 404, 'Sayfa bulunamadı'],
+    ['/servis/bilinmeyen', 404, 'İstenen servis bulunamadı.'],
+    ['/magazalar', 200, 'Mağazalarımız'],
+  ])('%s stays a file, the service or a site page', async (url, status, content) => {
+    const app = await exportShop();
+    const response = await call(app, 'GET', url);
+    expect(response.statusCode).toBe(status);
+    expect(response.body).toContain(content);
   });
 });

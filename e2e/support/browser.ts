@@ -14,27 +14,40 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** A phone-sized browser window on the app, served by the demo shop. */
-export async function openApp(options: { path?: string } = {}): Promise<Session> {
+export interface OpenOptions {
+  /** Where to open the app, e.g. "/kategori/11"; "/" by default. */
+  readonly path?: string;
+  /** The site that serves the app; the journeys' demo shop by default. */
+  readonly origin?: string;
+  /** A desktop window of this size instead of a phone. */
+  readonly desktop?: { readonly width: number; readonly height: number };
+}
+
+/** A phone-sized browser window (or a desktop one) on the app, served by the demo shop. */
+export async function openApp(options: OpenOptions = {}): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: chromiumArgs,
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'tr-TR',
-  });
+  const context = await browser.newContext(
+    options.desktop
+      ? { viewport: options.desktop, deviceScaleFactor: 1, locale: 'tr-TR' }
+      : {
+          viewport: { width: 390, height: 844 },
+          deviceScaleFactor: 2,
+          isMobile: true,
+          hasTouch: true,
+          locale: 'tr-TR',
+        },
+  );
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
     if (message.type() === 'error') pageErrors.push(message.text());
   });
-  await page.goto(`${shopUrl}${options.path ?? '/'}`);
+  await page.goto(`${options.origin ?? shopUrl}${options.path ?? '/'}`);
   return {
     browser,
     context,

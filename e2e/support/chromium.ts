@@ -1,21 +1,65 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
-/** Finds Chromium from CHROMIUM_PATH or on PATH; the browser is never downloaded. */
-export function findChromium(): string {
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+const MISSING =
+  'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH to its program.';
+
+const onPath = (name: string): string | undefined => {
+  try {
+    return (
+      execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim() || undefined
+    );
+  } catch {
+    return undefined; // not on PATH
+  }
+};
+
+/** Chromium from CHROMIUM_PATH or on PATH, if there is one; the browser is never downloaded. */
+function locateChromium(): string | undefined {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
+  for (const name of NAMES) {
+    const found = onPath(name);
+    if (found) return found;
   }
-  throw new Error(
-    'Chromium was not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
+  return undefined;
+}
+
+/** Finds Chromium from CHROMIUM_PATH or on PATH. */
+export function findChromium(): string {
+  const found = locateChromium();
+  if (!found) throw new Error(MISSING);
+  return found;
+}
+
+/** Installs Debian's chromium package; false when this machine cannot (not root, no apt-get). */
+function installDebianChromium(): boolean {
+  if (process.getuid?.() !== 0 || !onPath('apt-get')) return false;
+  console.log('Chromium was not found: installing Debian\'s "chromium" package with apt-get…');
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  try {
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    execFileSync(
+      'apt-get',
+      ['install', '-y', '-qq', '--no-install-recommends', 'chromium', 'fonts-dejavu-core'],
+      { stdio: 'inherit', env },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The journeys' browser: found, or installed from Debian's packages where this machine can, or
+ * else the run stops with one line that says what to install.
+ */
+export function ensureChromium(): string {
+  const found = locateChromium() ?? (installDebianChromium() ? locateChromium() : undefined);
+  if (found) return found;
+  console.error(MISSING);
+  process.exit(1);
 }
 
 export const chromiumArgs = [

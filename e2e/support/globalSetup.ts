@@ -2,7 +2,14 @@ import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { ensureChromium } from './chromium';
 import { artifactsDir, e2ePort, repoRoot, serverPidFile, shopUrl, webRoot } from './env';
+
+function withoutSiteAddress(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const rest = { ...env };
+  delete rest.EXPO_PUBLIC_SHOP_SITE_URL;
+  return rest;
+}
 
 async function waitForShop(timeoutMs: number): Promise<void> {
   const until = Date.now() + timeoutMs;
@@ -18,8 +25,9 @@ async function waitForShop(timeoutMs: number): Promise<void> {
   throw new Error(`The demo shop did not start on ${shopUrl}`);
 }
 
-/** Builds the web export against the journeys' shop address and starts the demo shop on it. */
+/** Builds the web export and starts the demo shop with it on the journeys' port. */
 export default async function globalSetup(): Promise<void> {
+  ensureChromium();
   fs.mkdirSync(artifactsDir, { recursive: true });
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(webRoot, 'index.html'))) {
     execFileSync(
@@ -28,7 +36,8 @@ export default async function globalSetup(): Promise<void> {
       {
         cwd: repoRoot,
         stdio: 'inherit',
-        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_SHOP_SITE_URL: shopUrl },
+        // No site address: the export talks to the origin that serves it, on any port.
+        env: { ...withoutSiteAddress(process.env), EXPO_OFFLINE: '1' },
       },
     );
   }

@@ -5,10 +5,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { platform } from '../platform';
 import { PlatformAlertHost } from '../platform/PlatformAlertHost';
+import { AppNavigation } from './AppNavigation';
 import { AppProviders } from './AppProviders';
 import { RouteTreeContext } from './navigation/RouteTreeContext';
 import { ScreenViewLogger } from './navigation/screenViewLogger';
-import { Navigation, routeTree } from './routes';
+import { routeTree } from './routes';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -20,13 +21,7 @@ export default function App() {
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <RouteTreeContext.Provider value={routeTree}>
-          <Navigation
-            ref={navigationRef}
-            onReady={() => screenViews.ready(navigationRef.getCurrentRoute()?.name)}
-            onStateChange={() =>
-              void screenViews.stateChanged(navigationRef.getCurrentRoute()?.name)
-            }
-          />
+          <AppNavigation navigationRef={navigationRef} screenViews={screenViews} />
         </RouteTreeContext.Provider>
         <PlatformAlertHost />
       </SafeAreaProvider>

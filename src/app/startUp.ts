@@ -1,9 +1,11 @@
 import { appConfig } from '../config';
 import { platform } from '../platform';
 import { setUpForegroundNotifications } from '../state';
+import { showAsColumnOnWideWindows } from './wideWindow';
 
 /** Runs once when the app's code is loaded, before the root component starts. */
 export function startUp(): void {
+  showAsColumnOnWideWindows();
   platform().analytics.initialise(appConfig.analytics);
   setUpForegroundNotifications();
 }

@@ -15,6 +15,34 @@ import { watchSession } from './sessionRenewal';
 
 const AuthContext = createContext<AuthStore | undefined>(undefined);
 
+/** How far the restore of the saved sign-in, started when the store is created, has come. */
+export interface SignInRestore {
+  /** The restore has ended: the user is signed in, or the app runs signed out. */
+  isSettled(): boolean;
+  /** Resolves when the restore has ended. */
+  readonly whenSettled: Promise<void>;
+}
+
+const RestoreContext = createContext<SignInRestore>({
+  isSettled: () => true,
+  whenSettled: Promise.resolve(),
+});
+
+/** A restore's end, told once; nothing renders again for it. */
+function settlement(): SignInRestore & { settle(): void } {
+  let settled = false;
+  let resolve = () => {};
+  const whenSettled = new Promise<void>((done) => (resolve = done));
+  return {
+    isSettled: () => settled,
+    whenSettled,
+    settle: () => {
+      settled = true;
+      resolve();
+    },
+  };
+}
+
 interface Props {
   readonly children?: React.ReactNode;
   /** The store to expose; by default a new one, empty. Tests pass one to start signed in. */
@@ -29,14 +57,24 @@ interface Props {
  */
 export function AuthWrapper({ children, store, alert }: Props) {
   const [auth] = useState(() => store ?? createAuthStore());
+  const [restore] = useState(settlement);
   const restoreStarted = useRef(false);
   useEffect(() => watchSession({ auth, alert }), [auth, alert]);
   useEffect(() => {
     if (restoreStarted.current) return;
     restoreStarted.current = true;
-    void restoreSignIn(auth);
-  }, [auth]);
-  return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
+    // Signed in is settled at once; the push token the restore then sends is not waited for.
+    const stopWatching = auth.subscribe((user) => user !== undefined && restore.settle());
+    void restoreSignIn(auth).finally(() => {
+      stopWatching();
+      restore.settle();
+    });
+  }, [auth, restore]);
+  return (
+    <AuthContext.Provider value={auth}>
+      <RestoreContext.Provider value={restore}>{children}</RestoreContext.Provider>
+    </AuthContext.Provider>
+  );
 }
 
 /** The authentication store itself, for the stores that follow changes of user. */
@@ -44,6 +82,11 @@ export function useAuthStore(): AuthStore {
   const auth = useContext(AuthContext);
   if (auth === undefined) throw new Error('useAuth needs an AuthWrapper around it');
   return auth;
+}
+
+/** The restore of the saved sign-in: screens opened by address wait for it before they check. */
+export function useSignInRestore(): SignInRestore {
+  return useContext(RestoreContext);
 }
 
 export interface AuthAccess {

@@ -1,7 +1,13 @@
 // The app-wide stores and the saved sign-in and push registration they use.
 export type { AlertRequest, ShowAlert } from './alertRequest';
 export { type AuthStore, type UserListener, createAuthStore } from './authStore';
-export { type AuthAccess, AuthWrapper, useAuth } from './AuthWrapper';
+export {
+  type AuthAccess,
+  AuthWrapper,
+  type SignInRestore,
+  useAuth,
+  useSignInRestore,
+} from './AuthWrapper';
 export {
   type BasketProduct,
   type BasketState,

@@ -6,7 +6,7 @@ import { fakePlatform } from '../../test/fakes/platform';
 import { basketAnswer, favoritesAnswer } from '../../test/fakes/shopProducts';
 import { loginAnswer } from '../../test/fakes/shopUsers';
 import { http } from '../../test/http/httpFake';
-import { AuthWrapper, useAuth } from './AuthWrapper';
+import { AuthWrapper, useAuth, useSignInRestore, type SignInRestore } from './AuthWrapper';
 import { BasketWrapper, useBasket } from './BasketWrapper';
 import { FavoritesWrapper, useFavorites } from './FavoritesWrapper';
 import { STORED_CREDENTIALS_KEY } from './storedCredentials';
@@ -62,5 +62,39 @@ describe('the store wrappers', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow('AuthWrapper');
     jest.restoreAllMocks();
+  });
+
+  describe('the end of the saved sign-in restore', () => {
+    function RestoreProbe({ seen }: { seen: (restore: SignInRestore) => void }) {
+      seen(useSignInRestore());
+      return null;
+    }
+
+    async function restoreOf(answer?: object) {
+      if (answer) {
+        fakePlatform().credentialStore.items.set(
+          STORED_CREDENTIALS_KEY,
+          JSON.stringify({ username: 'ayse@example.com', password: 'Gizli123' }),
+        );
+        http.on('POST', '/user/login', answer);
+      }
+      let restore: SignInRestore | undefined;
+      render(
+        <AuthWrapper alert={jest.fn()}>
+          <RestoreProbe seen={(r) => (restore = r)} />
+        </AuthWrapper>,
+      );
+      expect(restore!.isSettled()).toBe(false);
+      await act(() => restore!.whenSettled);
+      return restore!;
+    }
+
+    it.each([
+      ['nothing is saved', undefined],
+      ['the saved sign-in works', loginAnswer('tok-4')],
+      ['the shop refuses it', { result: 'error', resultMessage: 'Hatalı şifre' }],
+    ])('comes when %s', async (_case, answer) => {
+      expect((await restoreOf(answer)).isSettled()).toBe(true);
+    });
   });
 });

@@ -7,6 +7,7 @@ import { siteUrlOf } from '../http/siteUrl';
 import { imageUrls } from '../wire/imageUrls';
 import { moneyText } from '../wire/money';
 import { escapeHtml, sitePage } from './layout';
+import { sendAppPage } from './webExport';
 
 function sendHtml(reply: FastifyReply, html: string, status = 200): FastifyReply {
   return reply.code(status).type('text/html; charset=utf-8').send(html);
@@ -55,6 +56,8 @@ export function registerSitePages(app: FastifyInstance, context: ShopContext): v
       // Other single-segment paths are files of the web export, when there is one.
       return app.hasReplyDecorator('sendFile') ? reply.sendFile(page) : reply.callNotFound();
     }
+    // With the app's web export at hand, a shared product link opens the product in the app.
+    if (app.hasReplyDecorator('sendFile')) return sendAppPage(reply);
     const product = context.state.products.find((p) => p.id === Number(match[2]));
     if (!product) return reply.callNotFound();
     const site = siteUrlOf(request, context.settings);

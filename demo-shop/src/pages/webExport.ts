@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, type Stats } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { appPagePolicy } from './contentSecurityPolicy';
 import { sitePage } from './layout';
 import { precompressHashedFiles } from './precompress';
@@ -51,14 +51,14 @@ function policyReader(): (filePath: string, stat: Stats) => string {
  * Serves the app's web export at "/" (hashed files from their precompressed copies, the rest
  * compressed per request), with the hashed
  * files cached for a year and the page itself never cached, under the app page's security
- * policy; or a hint to build it when the folder is missing.
+ * policy; or a hint to build it when the folder is missing. Returns whether there is an export.
  */
-export async function registerWebExport(app: FastifyInstance, webRoot: string): Promise<void> {
+export async function registerWebExport(app: FastifyInstance, webRoot: string): Promise<boolean> {
   if (!existsSync(webRoot)) {
     app.get('/', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').send(MISSING_BUILD_PAGE),
     );
-    return;
+    return false;
   }
   // A precompressed copy is one of several forms of its address; caches must tell them apart.
   app.addHook('onSend', async (_request, reply) => {
@@ -84,4 +84,23 @@ export async function registerWebExport(app: FastifyInstance, webRoot: string): 
   });
   // In the background: until the copies exist, the files are compressed per request.
   precompressHashedFiles(webRoot, hasHashedName).catch(() => undefined);
+  return true;
+}
+
+/**
+ * An address of the app's own screens ("/urun/115", "/siparis/900"), which the browser may open
+ * directly or reload: not a file, nor the web service or the test API.
+ */
+export function isAppAddress(method: string, url: string): boolean {
+  const path = url.split(/[?#]/)[0];
+  return (
+    (method === 'GET' || method === 'HEAD') &&
+    !/^\/(servis|__test)(\/|$)/.test(path) &&
+    !/\.[A-Za-z0-9]+$/.test(path)
+  );
+}
+
+/** Answers with the app's page; the app shows the screen of the address itself. */
+export function sendAppPage(reply: FastifyReply): FastifyReply {
+  return reply.type('text/html; charset=utf-8').sendFile('index.html');
 }

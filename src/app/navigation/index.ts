@@ -22,3 +22,4 @@ export {
   type RouteParams,
   type TabParamList,
 } from './routeParams';
+export { routeForAddress } from './linking';

@@ -12,4 +12,6 @@ export const redirectTo = {
   favorites: (): LoginRedirect => ({ path: 'favorites' }),
   account: (): LoginRedirect => ({ path: 'account' }),
   basket: (): LoginRedirect => ({ path: 'basket' }),
+  /** Back to a screen opened by its web address ("/siparis/900"). */
+  link: (address: string): LoginRedirect => ({ path: 'link', payload: { link: address } }),
 };

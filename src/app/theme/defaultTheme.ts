@@ -30,6 +30,9 @@ export interface ThemeColors {
   readonly silver: string;
   /** Filled rating stars. */
   readonly star: string;
+  /** Around the app's column on a window wider than a phone. */
+  readonly pageBg: string;
+  readonly pageEdge: string;
 }
 
 export interface ThemeSizes {
@@ -74,6 +77,8 @@ export const defaultTheme: Theme = Object.freeze({
     redLight: '#FFEFEF',
     silver: '#C0C0C0',
     star: '#F5B301',
+    pageBg: '#ECEEF1',
+    pageEdge: '#D5D9DE',
   }),
   sizes: Object.freeze({
     padding: 16,

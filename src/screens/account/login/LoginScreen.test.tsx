@@ -88,7 +88,9 @@ describe('LoginScreen', () => {
       ['basket', undefined, 'Basket', undefined],
       ['favorites', undefined, 'Favorites', undefined],
       ['account', undefined, 'ProfileMenu', undefined],
-    ])('follows the redirect "%s"', async (path, payload, route, params) => {
+      ['link', { link: '/siparis/900' }, 'OrderDetail', { data: { id: 900 } }],
+      ['link', { link: '/adreslerim' }, 'AddressList', undefined],
+    ])('follows the redirect "%s" %j', async (path, payload, route, params) => {
       http.on('POST', '/user/login', loginAnswer());
       http.on('POST', '/user/expotoken', {});
       const view = await openLogin({ redirect: { path, payload } });
@@ -101,6 +103,14 @@ describe('LoginScreen', () => {
     it.each([
       ['a path it does not know', { path: 'somewhere' }],
       ['a product without its id', { path: 'product-detail', payload: {} }],
+      [
+        'a link to another site',
+        { path: 'link', payload: { link: 'https://baska.example/urun/1' } },
+      ],
+      [
+        'a link the app has no screen for',
+        { path: 'link', payload: { link: '/bilinmeyen-sayfa' } },
+      ],
     ])('stays on the screen, signed in and silent, for %s', async (_case, redirect) => {
       jest.useFakeTimers();
       http.on('POST', '/user/login', loginAnswer());

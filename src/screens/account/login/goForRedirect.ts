@@ -1,4 +1,4 @@
-import type { AppNavigation, LoginRedirect } from '../../../app/navigation';
+import { routeForAddress, type AppNavigation, type LoginRedirect } from '../../../app/navigation';
 
 /**
  * Continues after a sign-in to where the redirect points. A path the app does not know opens
@@ -22,6 +22,13 @@ export function goForRedirect(redirect: LoginRedirect, navigation: AppNavigation
     case 'account':
       navigation.openNested('Account', 'ProfileMenu');
       return;
+    case 'link': {
+      // Only an address of the app's own screens; anything else leads nowhere.
+      const link = redirect.payload?.link;
+      const route = typeof link === 'string' ? routeForAddress(link) : undefined;
+      if (route) navigation.openRequest(route);
+      return;
+    }
     default:
       return;
   }

@@ -85,6 +85,16 @@ describe('ProductListScreen', () => {
     expect(screen.getByText('Arca Klasik')).toBeTruthy();
   });
 
+  it('reads the name of a category opened by its id alone from the category tree', async () => {
+    http.on('GET', '/category/11', categoryPage);
+    http.on('GET', '/category/list', [
+      { katid: 2, katadi: 'Güneş', altkategoriler: [{ katid: '11', katadi: 'Kadın Güneş' }] },
+    ]);
+    await openList({ category: { id: 11 } });
+    expect(screen.getByText('Kadın Güneş')).toBeTruthy();
+    expect(screen.getAllByTestId('product-card')).toHaveLength(2);
+  });
+
   it('offers "Tekrar Dene" after a failed load and loads page 1 again with it', async () => {
     http.on('GET', '/category/5', { message: 'boom' }, { status: 500, times: 1 });
     http.on('GET', '/category/5', categoryPage);

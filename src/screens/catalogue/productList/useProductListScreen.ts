@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useRouteParam } from '../../../app/navigation';
-import type { ProductListSubject, ProductPageSource } from './productListModel';
+import type { ProductPageSource } from './productListModel';
+import { useListTitle } from './useListTitle';
 import { type ProductListController, useProductList } from './useProductList';
 
 export interface ProductListScreenModel extends ProductListController {
@@ -9,14 +10,6 @@ export interface ProductListScreenModel extends ProductListController {
   readonly filterVisible: boolean;
   showFilter(): void;
   hideFilter(): void;
-}
-
-/** The title of a list: the category's name, "Ürünler" without a category. */
-export function listTitle(category: ProductListSubject['category']): string {
-  const name = category?.name;
-  if (typeof name === 'string' && name !== '') return name;
-  if (typeof name === 'number') return String(name);
-  return 'Ürünler';
 }
 
 /** Everything the product list screen shows and does, read from its route parameters. */
@@ -27,5 +20,6 @@ export function useProductListScreen(source?: () => ProductPageSource): ProductL
   const [filterVisible, setFilterVisible] = useState(false);
   const showFilter = useCallback(() => setFilterVisible(true), []);
   const hideFilter = useCallback(() => setFilterVisible(false), []);
-  return { ...list, title: listTitle(category), filterVisible, showFilter, hideFilter };
+  const title = useListTitle(category);
+  return { ...list, title, filterVisible, showFilter, hideFilter };
 }

@@ -1,0 +1,210 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot as saveScreenshot, type Session } from '../support/browser';
+import { repoRoot, shopUrl, webRoot } from '../support/env';
+import { demoAccount, shop } from '../support/shop';
+
+/** A screenshot once screen transitions and the overlay's fade have ended. */
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  await saveScreenshot(page, name);
+}
+
+/** The address bar without the origin: "/kategori/11". */
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+async function waitForAddress(page: Page, path: string) {
+  await page.waitForFunction((p) => location.pathname + location.search === p, path);
+}
+
+/** The header title of the screen on top (screens below it stay in the page). */
+const headerTitle = (page: Page, title: string) =>
+  page.getByTestId('header').getByText(title, { exact: true }).last();
+
+async function pressTab(page: Page, label: string) {
+  await page.getByTestId('tab-bar').getByRole('button', { name: label, exact: true }).click();
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId('login-email').fill(demoAccount.email);
+  await page.getByTestId('login-password').fill(demoAccount.password);
+  await page.getByTestId('login-submit').click();
+}
+
+describe('web addresses', () => {
+  let session: Session;
+  let page: Page;
+
+  beforeEach(async () => {
+    await shop.reset();
+  });
+  afterEach(() => session?.close());
+
+  it('opens a deep address cold on its screen, and keeps a product list over a reload', async () => {
+    session = await openApp({ path: '/kategori/11' });
+    page = session.page;
+    await headerTitle(page, 'Erkek Optik Çerçeve').waitFor();
+    await page.getByTestId('product-card').first().waitFor();
+    expect(address(page)).toBe('/kategori/11');
+    expect(await page.title()).toBe('Ürünler – Velmora Optik');
+    await screenshot(page, 'web-deep-product-list');
+
+    await page.reload();
+    await headerTitle(page, 'Erkek Optik Çerçeve').waitFor();
+    await page.getByTestId('product-card').first().waitFor();
+    expect(address(page)).toBe('/kategori/11');
+
+    // Back from a list opened cold goes to the categories below it, not out of the shop.
+    await page.getByTestId('header-back').last().click();
+    await page.getByText('Optik Çerçeve', { exact: true }).first().waitFor();
+    await waitForAddress(page, '/kategoriler');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("walks the app's screens with the browser's Back and Forward", async () => {
+    session = await openApp();
+    page = session.page;
+    await page.getByText('Anasayfa', { exact: true }).waitFor();
+    expect(address(page)).toBe('/');
+    expect(await page.title()).toBe('Ana Sayfa – Velmora Optik');
+
+    await pressTab(page, 'Kategoriler');
+    await page.getByText('Optik Çerçeve', { exact: true }).click();
+    await page.getByText('Erkek Optik Çerçeve', { exact: true }).click();
+    await headerTitle(page, 'Erkek Optik Çerçeve').waitFor();
+    await waitForAddress(page, '/kategori/11');
+
+    // The sub-categories sit inside the category browser, under its address.
+    for (const expected of ['/kategoriler', '/kategoriler', '/']) {
+      await page.goBack();
+      await waitForAddress(page, expected);
+    }
+    await page.getByText('İndirimdeki Ürünler', { exact: true }).waitFor();
+    expect(await page.title()).toBe('Ana Sayfa – Velmora Optik');
+
+    for (const expected of ['/kategoriler', '/kategoriler', '/kategori/11']) {
+      await page.goForward();
+      await waitForAddress(page, expected);
+    }
+    await headerTitle(page, 'Erkek Optik Çerçeve').waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('opens a shared product link on the product, which a reload keeps', async () => {
+    const name = 'Zümra Nova ZÜ-2112 Siyah Oval Optik Çerçeve';
+    session = await openApp({ path: '/zumra-nova-zu-2112-siyah-oval-optik-cerceve,103' });
+    page = session.page;
+    const product = page.getByTestId('product-detail-page').getByText(name).first();
+    await product.waitFor();
+    await waitForAddress(page, '/urun/103');
+    expect(await page.title()).toBe('Ürün Detayı – Velmora Optik');
+    await screenshot(page, 'web-shared-product');
+
+    await page.reload();
+    await product.waitFor();
+    expect(address(page)).toBe('/urun/103');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('shows the home page for an unknown address', async () => {
+    session = await openApp({ path: '/boyle-bir-sayfa/yok' });
+    page = session.page;
+    await page.getByText('İndirimdeki Ürünler', { exact: true }).waitFor();
+    await waitForAddress(page, '/');
+  });
+
+  it('sends a signed-out visitor of an account address through the sign-in and back to it', async () => {
+    session = await openApp({ path: '/siparislerim' });
+    page = session.page;
+    await page.getByTestId('login-screen').waitFor();
+    await waitForAddress(page, '/giris?donus=%2Fsiparislerim');
+    await screenshot(page, 'web-sign-in-first');
+    await signIn(page);
+    await headerTitle(page, 'SİPARİŞLERİM').waitFor();
+    await waitForAddress(page, '/siparislerim');
+    expect(await page.title()).toBe('Siparişlerim – Velmora Optik');
+
+    // Signed in now (and remembered), an order opened by its address survives a reload.
+    await page.goto(`${shopUrl}/siparis/100120`);
+    await headerTitle(page, 'SİPARİŞ DETAYI').waitFor();
+    await page.getByText('100120').first().waitFor();
+    await page.reload();
+    await headerTitle(page, 'SİPARİŞ DETAYI').waitFor();
+    await page.getByText('100120').first().waitFor();
+    expect(address(page)).toBe('/siparis/100120');
+    await screenshot(page, 'web-order-reloaded');
+
+    await page.goto(`${shopUrl}/sepet`);
+    await headerTitle(page, 'SEPETİM').waitFor();
+    await page.reload();
+    await headerTitle(page, 'SEPETİM').waitFor();
+    expect(address(page)).toBe('/sepet');
+    expect(await page.title()).toBe('Sepetim – Velmora Optik');
+  });
+
+  it('shows the app as a centred column on a wide window, sheets and tab bar inside it', async () => {
+    session = await openApp({ path: '/kategori/11', desktop: { width: 1280, height: 800 } });
+    page = session.page;
+    await page.getByTestId('product-card').first().waitFor();
+    const column = await page.locator('#root').boundingBox();
+    expect(column).toMatchObject({ x: 380, width: 520 });
+    const tabBar = await page.getByTestId('tab-bar').boundingBox();
+    expect(tabBar!.x).toBeGreaterThanOrEqual(380);
+    expect(tabBar!.x + tabBar!.width).toBeLessThanOrEqual(900);
+    await screenshot(page, 'web-wide-column');
+
+    await page.getByText('Filtrele', { exact: true }).click();
+    const sheet = page.getByTestId('filter-sheet');
+    await sheet.waitFor();
+    const sheetBox = await sheet.boundingBox();
+    expect(sheetBox!.x).toBeGreaterThanOrEqual(380);
+    expect(sheetBox!.x + sheetBox!.width).toBeLessThanOrEqual(900);
+    await screenshot(page, 'web-wide-filter-sheet');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  describe('served on a second port', () => {
+    let server: ChildProcess;
+    let origin: string;
+
+    beforeAll(async () => {
+      // The same export, no rebuild, on a port the system picks.
+      server = spawn('npx', ['tsx', 'demo-shop/src/main.ts'], {
+        cwd: repoRoot,
+        detached: true,
+        env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DEMO_SHOP_WEB_ROOT: webRoot },
+      });
+      origin = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        server.stdout!.on('data', (chunk: Buffer) => {
+          out += chunk.toString();
+          const found = /(http:\/\/127\.0\.0\.1:\d+)/.exec(out);
+          if (found) resolve(found[1]);
+        });
+        server.on('exit', (code) => reject(new Error(`the second shop ended (${code}): ${out}`)));
+      });
+    });
+    afterAll(() => {
+      if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    });
+
+    it('talks to the site that serves it', async () => {
+      session = await openApp({ origin, path: '/kategoriler' });
+      page = session.page;
+      const serviceCalls: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/servis/')) serviceCalls.push(new URL(request.url()).origin);
+      });
+      await page.getByText('Optik Çerçeve', { exact: true }).first().waitFor();
+      await pressTab(page, 'Anasayfa');
+      await page.getByText('İndirimdeki Ürünler', { exact: true }).waitFor();
+      expect(serviceCalls.length).toBeGreaterThan(0);
+      expect(new Set(serviceCalls)).toEqual(new Set([origin]));
+      expect(session.pageErrors).toEqual([]);
+    });
+  });
+});

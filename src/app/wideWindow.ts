@@ -1,0 +1,2 @@
+/** On phones the app has the whole screen; only a web page may be wider than the app. */
+export function showAsColumnOnWideWindows(): void {}
