@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot, type Session } from '../support/browser';
+import { screenshot, type Session } from '../support/browser';
 import { shopUrl } from '../support/env';
+import { openFreshApp } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
 
 // The product screen in the browser: opened from a home card, its pictures in the gallery, the
@@ -101,8 +102,7 @@ describe('product detail', () => {
   let productId: string;
 
   beforeAll(async () => {
-    await shop.reset();
-    session = await openApp();
+    session = await openFreshApp();
     await session.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: shopUrl,
     });
@@ -251,6 +251,20 @@ describe('product detail', () => {
       }),
     ]);
     await closeAlert(page);
+  });
+
+  it('shows the instalment table in a frame that runs no scripts', async () => {
+    const { page } = session;
+    await topDetail(page).getByTestId('section-installments').click();
+    const frame = topDetail(page).locator('iframe');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe(
+      `${shopUrl}/servis/product/installment?id=${productId}`,
+    );
+    expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin');
+    await page.frameLocator(`${DETAIL} iframe`).last().getByText('Taksit').first().waitFor();
+    await frame.scrollIntoViewIfNeeded();
+    await screenshot(page, 'product-detail-installments');
   });
 
   it('shares the product page address through the clipboard', async () => {

@@ -27,6 +27,7 @@ export function PageView({ url, title, style, testID }: PageViewProps) {
         onShouldStartLoadWithRequest={staysOnTheWeb}
         setSupportMultipleWindows={false}
         nestedScrollEnabled
+        testID="page-view-frame"
         style={{ flex: 1 }}
       />
     </View>
