@@ -98,6 +98,12 @@ describe('orders and refunds', () => {
 
     await back(page);
     await visible(page, 'order-detail').waitFor();
+
+    // Reloaded at its address, the detail knows only the order's id and fetches the rest.
+    expect(new URL(page.url()).pathname).toBe('/siparis/100398');
+    await page.reload();
+    await visible(page, 'bank-box').waitFor();
+    await visible(page, 'order-summary').getByText('#100398', { exact: true }).waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -172,7 +178,16 @@ describe('orders and refunds', () => {
     await back(page);
     await rows.nth(2).click();
     await visible(page, 'refund-approved').waitFor();
+    const name = await visible(page, 'refund-line').getByText(/Lens/).first().textContent();
     await screenshot(page, 'orders-refund-approved');
+
+    // Reloaded at its address, the refund screen knows only the refund's id.
+    expect(new URL(page.url()).pathname).toBe('/iade/901');
+    await page.reload();
+    await visible(page, 'refund-approved').waitFor();
+    await visible(page, 'refund-line')
+      .getByText(name ?? '', { exact: true })
+      .waitFor();
     expect(session.pageErrors).toEqual([]);
   });
 
