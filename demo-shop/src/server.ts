@@ -5,6 +5,7 @@ import type { DemoShopSettings, ShopContext } from './context';
 import { registerBodyParsers } from './http/bodyParser';
 import { registerCompression } from './http/compression';
 import { registerImageRoutes } from './images/imageRoutes';
+import { registerPolicyReports } from './pages/policyReports';
 import { registerSitePages } from './pages/sitePages';
 import { isAppAddress, registerWebExport, sendAppPage } from './pages/webExport';
 import { registerAccountRoutes } from './routes/accountRoutes';
@@ -100,6 +101,7 @@ export async function createDemoShop(options: DemoShopOptions = {}): Promise<Fas
   registerPaymentRoutes(app, context);
   registerImageRoutes(app);
   registerSitePages(app, context);
+  registerPolicyReports(app, settings.announce);
   if (settings.testSupport) registerTestRoutes(app, context);
   const servesApp = await registerWebExport(app, settings.webRoot);
 

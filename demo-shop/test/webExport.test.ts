@@ -99,6 +99,27 @@ describe('the web export', () => {
     expect((await app.inject({ url: '/' })).body).toContain('<div id="root">');
   });
 
+  test("the browser's reports of refused content are printed for the developer", async () => {
+    const { app, announced } = await testShop({ webRoot: exportFolder() });
+    const policy = String((await app.inject({ url: '/' })).headers['content-security-policy']);
+    const reportPath = /report-uri (\S+)/.exec(policy)?.[1];
+    expect(reportPath).toBeDefined();
+    const response = await app.inject({
+      method: 'POST',
+      url: reportPath!,
+      headers: { 'content-type': 'application/csp-report' },
+      payload: JSON.stringify({
+        'csp-report': {
+          'document-uri': 'http://shop.test/',
+          'effective-directive': 'script-src-elem',
+          'blocked-uri': 'inline',
+        },
+      }),
+    });
+    expect(response.statusCode).toBe(204);
+    expect(announced).toEqual([expect.stringContaining('script-src-elem inline')]);
+  });
+
   test('a file without a hash in its name is checked again before use', async () => {
     const app = await exportShop();
     const response = await app.inject({ url: '/favicon.ico' });

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { POLICY_REPORT_PATH } from './policyReports';
 
 function hashSource(text: string): string {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -38,6 +39,7 @@ export function appPagePolicy(html: string, runtimeStyles: readonly string[] = [
     ['base-uri', ["'none'"]],
     ['form-action', ["'self'"]],
     ['frame-ancestors', ["'self'"]],
+    ['report-uri', [POLICY_REPORT_PATH]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
