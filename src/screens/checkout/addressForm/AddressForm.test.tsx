@@ -64,7 +64,6 @@ function fillNewAddress() {
   fireEvent.changeText(screen.getByTestId('address-address'), 'Bağdat Cad. 10');
 }
 
-const addressWord = (text: string) => screen.getByTestId(text);
 const saveButton = () => screen.getByRole('button', { name: 'ADRESİ KAYDET' });
 
 describe('AddressForm', () => {
@@ -148,7 +147,7 @@ describe('AddressForm', () => {
     await afterCities();
     expect(screen.getByTestId('address-name').props.value).toBe('Ayşe Yılmaz');
     expect(http.requestsTo('GET', '/global/cities/34')).toHaveLength(1);
-    expect(addressWord('address-district')).toHaveTextContent('Beşiktaş');
+    expect(screen.getByTestId('address-district')).toHaveTextContent('Beşiktaş');
     fireEvent.changeText(screen.getByTestId('address-title'), 'Yazlık');
     fireEvent.press(saveButton());
     await settle();
