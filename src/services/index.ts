@@ -8,6 +8,8 @@ export * from './records/previewItem';
 export * from './records/product';
 export * from './records/catalogue';
 export * from './records/filter';
+export * from './records/filterGroups';
+export * from './records/home';
 export * from './records/account';
 export * from './records/basket';
 export * from './records/results';

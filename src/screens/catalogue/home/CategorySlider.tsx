@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SliderItem } from './homeModel';
+import type { SliderItem } from '../../../services';
 import { pictureSource } from '../../shared';
 
 const PICTURE_HEIGHT = 200;

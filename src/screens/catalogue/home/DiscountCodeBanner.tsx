@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Advertisement } from './homeModel';
+import type { Advertisement } from '../../../services';
 import { pictureSource } from '../../shared';
 
 const BANNER_HEIGHT = 200;
@@ -14,7 +14,7 @@ export interface DiscountCodeBannerProps {
 
 /** An advertisement picture across the width; nothing at all when it has no picture. */
 export function DiscountCodeBanner({ ad, onPress }: DiscountCodeBannerProps) {
-  const source = pictureSource(ad.resim);
+  const source = pictureSource(ad.image);
   if (!source) return null;
   return (
     <Pressable

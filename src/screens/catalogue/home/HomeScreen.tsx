@@ -7,7 +7,7 @@ import { BrandStrip, Loader } from '../../../app/widgets';
 import { CategorySlider } from './CategorySlider';
 import { DiscountCodeBanner } from './DiscountCodeBanner';
 import { HomeBlock } from './HomeBlock';
-import type { HomeContent } from './homeModel';
+import type { HomeContent } from '../../../services';
 import { ProductCarousel } from './ProductCarousel';
 import { ProductSections } from './ProductSections';
 import { LoadFailedNotice, SearchSection } from '../../shared';

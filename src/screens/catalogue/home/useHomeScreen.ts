@@ -1,13 +1,13 @@
 import { openSitePage } from '../../../app/openSitePage';
-import { GlobalApiService, type Brand } from '../../../services';
 import {
-  advertisementTarget,
+  GlobalApiService,
   readHomePayload,
-  sliderTarget,
   type Advertisement,
+  type Brand,
   type HomeContent,
   type SliderItem,
-} from './homeModel';
+} from '../../../services';
+import { advertisementTarget, sliderTarget } from './homeModel';
 import { useBrandListOpener, useLoad, useOpenRequest } from '../../shared';
 import { useNotificationTaps } from './useNotificationTaps';
 

@@ -10,8 +10,7 @@ import { isJsonObject } from '../../../services/conversions';
 import type { PreviewItem } from '../../../services/records/previewItem';
 import { ExternalStore } from '../../../state/externalStore';
 import { LatestAnswer } from '../../../state/latestAnswer';
-import { buildFilters } from '../filter/buildFilters';
-import type { FilterGroup } from '../../../services';
+import { buildFilters, type FilterGroup } from '../../../services';
 import { DEFAULT_SORT, type SortKey } from './sortOrders';
 
 /** The category or brand a list shows (callers give one of the two). */

@@ -9,8 +9,8 @@ import {
   keyOrder,
   numberText,
   reverseKeyOrder,
-} from '../../../services/conversions';
-import type { FilterGroup, FilterItem } from '../../../services';
+} from '../conversions';
+import type { FilterGroup, FilterItem } from './filter';
 
 /** The members of a map or list; anything else (a text, a number, null) has none. */
 function entriesOf(value: unknown): [string, JsonValue][] {

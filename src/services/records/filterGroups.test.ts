@@ -1,4 +1,4 @@
-import { buildFilters } from './buildFilters';
+import { buildFilters } from './filterGroups';
 
 const ticked = (groups: ReturnType<typeof buildFilters>, title: string) =>
   groups
