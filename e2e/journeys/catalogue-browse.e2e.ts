@@ -105,7 +105,12 @@ describe('catalogue browsing', () => {
     ]);
     await screenshot(page, 'catalogue-search-results');
 
+    // A reload keeps the search and its results on screen (its address carries the term); the
+    // history is still there when the search opens again from the home page.
     await page.reload();
+    await page.getByText('Bulunan Ürünler', { exact: true }).waitFor();
+    await settled(page);
+    await page.getByTestId('search-back').click();
     await page.getByText('Markalar', { exact: true }).first().waitFor();
     await settled(page);
     await shop.clearRequests();
