@@ -112,12 +112,12 @@ describe('the web export', () => {
         'csp-report': {
           'document-uri': 'http://shop.test/',
           'effective-directive': 'script-src-elem',
-          'blocked-uri': 'inline',
+          'blocked-uri': 'inline\nSahte satır',
         },
       }),
     });
     expect(response.statusCode).toBe(204);
-    expect(announced).toEqual([expect.stringContaining('script-src-elem inline')]);
+    expect(announced).toEqual([expect.stringContaining('script-src-elem inline Sahte satır')]);
   });
 
   test('a file without a hash in its name is checked again before use', async () => {

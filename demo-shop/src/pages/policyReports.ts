@@ -8,7 +8,10 @@ const LONGEST_FIELD = 200;
 
 function field(report: Record<string, unknown>, name: string): string {
   const value = report[name];
-  return typeof value === 'string' ? value.slice(0, LONGEST_FIELD) : '';
+  // Control characters would let a report forge lines of the log.
+  return typeof value === 'string'
+    ? value.slice(0, LONGEST_FIELD).replace(/[\u0000-\u001f\u007f]/g, ' ')
+    : '';
 }
 
 /**
