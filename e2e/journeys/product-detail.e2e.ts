@@ -155,6 +155,20 @@ describe('product detail', () => {
     await swipeLeft(page);
     expect(await position.innerText()).toBe('3/5');
     await screenshot(page, 'product-detail-gallery');
+    // A double tap zooms the picture shown, and a drag then moves it rather than the gallery.
+    const shownWidth = async () =>
+      Math.max(
+        ...(await page
+          .getByTestId('gallery-picture')
+          .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().width))),
+      );
+    const before = await shownWidth();
+    await page.mouse.dblclick(195, 420);
+    await page.waitForTimeout(700);
+    expect(await shownWidth()).toBeGreaterThan(before * 1.5);
+    await swipeLeft(page);
+    expect(await position.innerText()).toBe('3/5');
+    await screenshot(page, 'product-detail-gallery-zoomed');
     await page.getByTestId('gallery-close').click();
     await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
     await topDetail(page).getByTestId('product-name').waitFor();

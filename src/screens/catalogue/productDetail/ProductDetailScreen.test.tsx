@@ -201,6 +201,29 @@ describe('ProductDetailScreen actions', () => {
     expect(fakePlatform().alert.shown).toHaveLength(1);
   });
 
+  it('covers the screen while an add is under way', async () => {
+    answerProduct();
+    const add = http.on('POST', '/basket/addbasket', { result: 'success' }, { hold: true });
+    await openProduct({ signedIn: true });
+    fireEvent.press(screen.getByTestId('add-to-basket'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(() => add.releaseAll());
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await shownAlert();
+  });
+
+  it('marks the product as a favourite with the heart when signed in', async () => {
+    answerProduct();
+    http.on('POST', '/user/addfavorite', { result: 'success' });
+    await openProduct({ signedIn: true });
+    fireEvent.press(screen.getByTestId('detail-favorite'));
+    expect(screen.getByTestId('detail-favorite')).toHaveProp(
+      'accessibilityLabel',
+      'Favorilerden çıkar',
+    );
+  });
+
   it('opens the basket after "HEMEN AL", also when the add failed', async () => {
     answerProduct();
     http.fail('POST', '/basket/addbasket', 'Network request failed');

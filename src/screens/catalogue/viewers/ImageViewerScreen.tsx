@@ -39,7 +39,12 @@ export function ImageViewerScreen() {
         <Text
           style={[
             styles.position,
-            { bottom: height * 0.07, color: colors.white, fontSize: sizes.textNormal },
+            {
+              bottom: height * 0.07,
+              color: colors.white,
+              fontSize: sizes.textNormal,
+              textShadowColor: colors.black,
+            },
           ]}
           accessibilityLiveRegion="polite"
           testID="gallery-position"
@@ -52,7 +57,7 @@ export function ImageViewerScreen() {
         accessibilityRole="button"
         accessibilityLabel="Kapat"
         hitSlop={sizes.hitStop}
-        style={[styles.close, { top: height * 0.05 }]}
+        style={[styles.close, { top: height * 0.05, backgroundColor: colors.primaryLight }]}
         testID="gallery-close"
       >
         <CloseIcon width={CLOSE_SIZE} height={CLOSE_SIZE} color={colors.white} strokeWidth={2} />
@@ -64,6 +69,21 @@ export function ImageViewerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  position: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontWeight: '500' },
-  close: { position: 'absolute', right: CLOSE_RIGHT, zIndex: 1 },
+  // The line and the cross stay readable over a light picture, zoomed in or not.
+  position: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontWeight: '500',
+    textShadowRadius: 4,
+    textShadowOffset: { width: 0, height: 1 },
+  },
+  close: {
+    position: 'absolute',
+    right: CLOSE_RIGHT - 8,
+    zIndex: 1,
+    padding: 8,
+    borderRadius: (CLOSE_SIZE + 16) / 2,
+  },
 });
