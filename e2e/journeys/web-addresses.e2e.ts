@@ -146,7 +146,7 @@ describe('web addresses', () => {
     expect(await page.title()).toBe('Sepetim – Velmora Optik');
   });
 
-  it('shows the app as a centred column on a wide window, sheets and tab bar inside it', async () => {
+  it('shows the app as a centred column on a wide window, sheets, dialogs and tab bar inside it', async () => {
     session = await openApp({ path: '/kategori/11', desktop: { width: 1280, height: 800 } });
     page = session.page;
     await page.getByTestId('product-card').first().waitFor();
@@ -164,6 +164,15 @@ describe('web addresses', () => {
     expect(sheetBox!.x).toBeGreaterThanOrEqual(380);
     expect(sheetBox!.x + sheetBox!.width).toBeLessThanOrEqual(900);
     await screenshot(page, 'web-wide-filter-sheet');
+
+    await page.goto(`${shopUrl}/giris`);
+    await page.getByTestId('login-submit').click();
+    const dialog = page.getByTestId('platform-alert');
+    await dialog.waitFor();
+    const dialogBox = await dialog.boundingBox();
+    expect(dialogBox!.x).toBeGreaterThanOrEqual(380);
+    expect(dialogBox!.x + dialogBox!.width).toBeLessThanOrEqual(900);
+    await screenshot(page, 'web-wide-dialog');
     expect(session.pageErrors).toEqual([]);
   });
 
