@@ -137,7 +137,7 @@ describe('orders and refunds', () => {
 
     await form.getByRole('button', { name: 'İade Nedeni' }).click();
     await page.getByTestId('refund-reason-picker').selectOption({ label: 'Vazgeçtim' });
-    await page.getByRole('button', { name: 'Seç' }).click();
+    await page.getByRole('button', { name: 'Seç', exact: true }).click();
     await form.getByText('Vazgeçtim', { exact: true }).waitFor();
     await visible(page, 'refund-note').fill('Rengi fotoğraftakinden farklı.');
     await screenshot(page, 'orders-refund-form-filled');

@@ -13,6 +13,11 @@ export interface ProductImageProps {
   readonly style?: StyleProp<ImageStyle>;
   /** Fade-in in milliseconds once the picture has loaded. */
   readonly transition?: number;
+  /**
+   * What a screen reader says of the picture. Empty by default: a product picture stands beside
+   * the product's name, so it is left out rather than read twice.
+   */
+  readonly alt?: string;
   readonly testID?: string;
 }
 
@@ -23,6 +28,7 @@ export function ProductImage({
   height,
   style,
   transition,
+  alt = '',
   testID,
 }: ProductImageProps) {
   return (
@@ -33,6 +39,8 @@ export function ProductImage({
       cachePolicy="memory-disk"
       transition={transition}
       accessibilityIgnoresInvertColors
+      // The web image takes its alt text from the label only (`alt` reaches just the placeholder).
+      accessibilityLabel={alt}
       testID={testID}
     />
   );

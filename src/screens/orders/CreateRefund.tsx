@@ -9,6 +9,12 @@ import { orderTexts as t } from './texts';
 
 const NOTE_HEIGHT = 110;
 
+/** What the reason's box shows: the chosen reason's name, else the placeholder. */
+function chosenLabel(form: RefundScreenController): string {
+  const chosen = form.reasons.find((item) => String(item.value) === String(form.reason));
+  return chosen?.label ?? t.choose;
+}
+
 /** The request form: a reason, an optional note and the button that sends them. */
 export function CreateRefund({ form }: { form: RefundScreenController }) {
   const { colors, sizes } = useTheme();
@@ -25,7 +31,7 @@ export function CreateRefund({ form }: { form: RefundScreenController }) {
           value={form.reason}
           title={t.refundReason}
           placeholder={t.choose}
-          accessibilityLabel={t.refundReason}
+          accessibilityLabel={`${t.refundReason}: ${chosenLabel(form)}`}
           onChanged={form.setReason}
           testID="refund-reason"
         />

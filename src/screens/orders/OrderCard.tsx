@@ -20,7 +20,6 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${card.date} ${card.total}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

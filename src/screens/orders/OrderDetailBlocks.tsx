@@ -34,7 +34,8 @@ function Block({ children, testID }: { children: React.ReactNode; testID?: strin
   return (
     <View
       style={{
-        backgroundColor: colors.lightBg,
+        borderWidth: 1,
+        borderColor: colors.divider,
         borderRadius: sizes.paddingSm,
         padding: sizes.padding - 4,
       }}

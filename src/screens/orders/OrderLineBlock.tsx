@@ -30,7 +30,6 @@ export function OrderLineBlock({ line, onOpen, onReview, onRefund }: OrderLineBl
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${line.brand} ${line.name}`}
         onPress={onOpen}
         style={({ pressed }) => [
           { padding: sizes.padding - 4, gap: sizes.paddingSm },

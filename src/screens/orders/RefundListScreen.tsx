@@ -27,7 +27,6 @@ export function RefundListScreen() {
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${line.brand} ${line.name}`}
               onPress={() => list.openRefund(item)}
               style={({ pressed }) => [
                 styles.row,

@@ -56,7 +56,7 @@ async function openForm() {
 }
 
 function chooseReason(value: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'İade Nedeni' }));
+  fireEvent.press(screen.getByRole('button', { name: /^İade Nedeni/ }));
   const picker = screen.UNSAFE_getByType(Picker);
   fireEvent(
     picker,
