@@ -10,6 +10,7 @@ export * from './records/catalogue';
 export * from './records/filter';
 export * from './records/filterGroups';
 export * from './records/home';
+export * from './records/order';
 export * from './records/account';
 export * from './records/basket';
 export * from './records/results';

@@ -4,13 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CheckoutSuccessIcon } from '../../app/icons';
 import { useTheme } from '../../app/theme';
 import { FormItem } from '../../app/widgets';
+import type { RefundDetail } from '../../services';
 import { refundStatusView, returnShipping } from './refundModel';
 import { orderTexts as t } from './texts';
 
 const TICK_SIZE = 72;
 
 /** The view a refund record chooses: waiting with the return instructions, rejected, approved. */
-export function RefundStatus({ detail }: { detail: unknown }) {
+export function RefundStatus({ detail }: { detail: RefundDetail }) {
   switch (refundStatusView(detail)) {
     case 'waiting':
       return <WaitingApprove detail={detail} />;
@@ -38,7 +39,7 @@ function StatusLine({ text, testID }: { text: string; testID: string }) {
   );
 }
 
-function WaitingApprove({ detail }: { detail: unknown }) {
+function WaitingApprove({ detail }: { detail: RefundDetail }) {
   const { colors, sizes } = useTheme();
   const shipping = returnShipping(detail);
   return (

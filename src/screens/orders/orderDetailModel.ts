@@ -5,15 +5,9 @@
 import { DialogService } from '../../app/dialogService';
 import { alertTitles } from '../../app/texts';
 import { logError } from '../../platform/logger';
-import { OrderApiService, isJsonObject } from '../../services';
+import { OrderApiService, isJsonObject, readOrder } from '../../services';
 import { ExternalStore } from '../../state/externalStore';
-import {
-  contractDocument,
-  member,
-  orderDetail,
-  usableId,
-  type OrderDetailView,
-} from './orderModel';
+import { contractDocument, orderDetail, usableId, type OrderDetailView } from './orderModel';
 import { orderTexts as t } from './texts';
 
 /** Where the detail stands: loading, shown, failed (it may be asked for again) or not found. */
@@ -35,9 +29,9 @@ export interface OrderSource {
 /** Opens the document viewer with a title and an HTML text. */
 export type ShowDocument = (title: string, content: string) => void;
 
-/** The `id` of a record when the shop can be asked for it (see `usableId`). */
+/** The id of an order record when the shop can be asked for it (see `usableId`). */
 export function orderIdOf(record: unknown): number | string | undefined {
-  return usableId(member(record, 'id'));
+  return usableId(readOrder(record).id);
 }
 
 export class OrderDetailModel extends ExternalStore<OrderDetailState> {
@@ -80,7 +74,7 @@ export class OrderDetailModel extends ExternalStore<OrderDetailState> {
     this.update({ contractLoading: true });
     let contract: unknown;
     try {
-      const id = orderIdOf(load.order) ?? (this.orderId as number | string);
+      const id = usableId(load.order.id) ?? (this.orderId as number | string);
       contract = await this.source.orders().getOrderContract(id);
     } catch (error) {
       logError('order contract', error);

@@ -1,37 +1,10 @@
 /**
- * What the order screens read out of an order record as the shop sends it, and how they write
- * its values. Plain functions, so the format and flag rules are tested without a screen.
+ * How the order screens write the values of an order. Plain functions, so the format and flag
+ * rules are tested without a screen.
  */
 import { formatMoney, shownText } from '../../app/format';
-import { type AsSent, type JsonValue, isJsonObject, toNumber } from '../../services';
+import { type AsSent, type JsonValue, orderLineRecords, readOrder, toNumber } from '../../services';
 import { orderTexts as t } from './texts';
-
-/** An order line as the shop sends it; the refund screen is opened with it. */
-export interface OrderLine {
-  readonly kalemid?: AsSent;
-  readonly urunid?: AsSent;
-  readonly kargofirmasi?: AsSent;
-  readonly thumb?: AsSent;
-  readonly marka?: AsSent;
-  readonly urunad?: AsSent;
-  readonly adet?: AsSent;
-  readonly degerlendirmeyapilabilir?: AsSent;
-  readonly iadeedilebilir?: AsSent;
-}
-
-/** One member of a record; undefined when the record has none or is no record. */
-export function member(record: unknown, key: string): AsSent {
-  return isJsonObject(record) && Object.hasOwn(record, key) ? record[key] : undefined;
-}
-
-function listOf(value: AsSent): readonly JsonValue[] {
-  return Array.isArray(value) ? (value as readonly JsonValue[]) : [];
-}
-
-/** The lines of an order: the records of `kalemler`, in order. */
-export function orderLines(order: unknown): readonly OrderLine[] {
-  return listOf(member(order, 'kalemler')).filter(isJsonObject) as readonly OrderLine[];
-}
 
 /** An id to ask the shop for or to open a screen with: a finite number, or a text not blank. */
 export function usableId(value: unknown): number | string | undefined {
@@ -88,12 +61,13 @@ export interface OrderCardView {
   readonly pictures: readonly { readonly key: string; readonly uri: AsSent }[];
 }
 
-export function orderCard(order: unknown): OrderCardView {
+export function orderCard(record: unknown): OrderCardView {
+  const order = readOrder(record);
   return {
-    date: shownText(member(order, 'tarih')),
-    total: `${t.total} ${shownText(member(order, 'toplamtutar'))}`,
-    pictures: orderLines(order).map((line, index) => ({
-      key: `${shownText(line.kalemid)}:${index}`,
+    date: shownText(order.date),
+    total: `${t.total} ${shownText(order.total)}`,
+    pictures: order.lines.map((line, index) => ({
+      key: `${shownText(line.lineId)}:${index}`,
       uri: line.thumb,
     })),
   };
@@ -111,8 +85,8 @@ export interface OrderLineView {
   readonly quantity: string;
   readonly reviewable: boolean;
   readonly refundable: boolean;
-  /** The line as sent, for the refund screen. */
-  readonly line: OrderLine;
+  /** The line as the shop sent it, for the refund screen. */
+  readonly line: JsonValue;
 }
 
 export interface BankBox {
@@ -141,53 +115,44 @@ export interface OrderDetailView {
   readonly bottomTotal: string;
 }
 
-function lineView(line: OrderLine, index: number): OrderLineView {
+export function orderDetail(record: unknown): OrderDetailView {
+  const order = readOrder(record);
+  const records = orderLineRecords(record);
+  const { bank, deliveryAddress } = order;
+  const waitsForTransfer = isStatusZero(order.status) && isStatusZero(order.paymentStatus);
   return {
-    key: `${shownText(line.kalemid)}:${index}`,
-    productId: line.urunid,
-    cargoCompany: shownText(line.kargofirmasi),
-    thumb: line.thumb,
-    brand: shownText(line.marka),
-    name: shownText(line.urunad),
-    quantity: quantityText(line.adet),
-    reviewable: isFlagSet(line.degerlendirmeyapilabilir),
-    refundable: isFlagSet(line.iadeedilebilir),
-    line,
-  };
-}
-
-function bankBox(order: unknown): BankBox | undefined {
-  if (!isStatusZero(member(order, 'durum')) || !isStatusZero(member(order, 'odemedurum'))) {
-    return undefined;
-  }
-  const bank = member(order, 'banka');
-  return {
-    bankName: shownText(member(bank, 'bankName')),
-    accountName: shownText(member(bank, 'accountName')),
-    iban: shownText(member(bank, 'iban')),
-  };
-}
-
-export function orderDetail(order: unknown): OrderDetailView {
-  const lines = orderLines(order);
-  const address = member(order, 'adres');
-  const total = member(order, 'toplamtutar');
-  return {
-    id: member(order, 'id'),
-    number: orderNumber(member(order, 'id')),
-    date: shownText(member(order, 'tarih')),
-    summary: `${lines.length}${t.productCount}`,
-    status: shownText(member(order, 'durumdetay')),
-    total: twoDecimalAmount(total),
-    lines: lines.map(lineView),
-    transfer: bankBox(order),
-    recipient: shownText(member(address, 'isim')),
-    address: shownText(member(address, 'adres')),
-    phone: shownText(member(address, 'telefon')),
-    subtotal: amountAsSent(member(order, 'nettutar')),
-    discount: discountText(member(order, 'indirim')),
-    cargo: cargoText(member(order, 'kargo')),
-    bottomTotal: amountAsSent(total),
+    id: order.id,
+    number: orderNumber(order.id),
+    date: shownText(order.date),
+    summary: `${order.lines.length}${t.productCount}`,
+    status: shownText(order.statusText),
+    total: twoDecimalAmount(order.total),
+    lines: order.lines.map((line, index) => ({
+      key: `${shownText(line.lineId)}:${index}`,
+      productId: line.productId,
+      cargoCompany: shownText(line.cargoCompany),
+      thumb: line.thumb,
+      brand: shownText(line.brand),
+      name: shownText(line.name),
+      quantity: quantityText(line.quantity),
+      reviewable: isFlagSet(line.reviewable),
+      refundable: isFlagSet(line.refundable),
+      line: records[index],
+    })),
+    transfer: waitsForTransfer
+      ? {
+          bankName: shownText(bank.bankName),
+          accountName: shownText(bank.accountName),
+          iban: shownText(bank.iban),
+        }
+      : undefined,
+    recipient: shownText(deliveryAddress.recipient),
+    address: shownText(deliveryAddress.address),
+    phone: shownText(deliveryAddress.phone),
+    subtotal: amountAsSent(order.subtotal),
+    discount: discountText(order.discount),
+    cargo: cargoText(order.cargo),
+    bottomTotal: amountAsSent(order.total),
   };
 }
 

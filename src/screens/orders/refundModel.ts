@@ -1,17 +1,19 @@
 /**
- * What the refund screens read out of refund records and order lines as the shop sends them:
- * the line they show, the view a refund record chooses, the reasons and the request.
+ * How the refund screens show a refund: the line they show, the view a refund record chooses,
+ * the reasons to choose from and the request they send.
  */
 import { shownText } from '../../app/format';
 import type { DropdownItem, DropdownValue } from '../../app/widgets';
 import {
   type AsSent,
-  type JsonValue,
+  type RefundDetail,
   type RefundRequest,
-  isJsonObject,
+  readOrderLine,
+  readRefundEntry,
+  readRefundReasons,
   toNumber,
 } from '../../services';
-import { member, quantityText } from './orderModel';
+import { quantityText } from './orderModel';
 
 /** The product line a refund screen or a refund list row shows. */
 export interface RefundLineView {
@@ -23,30 +25,21 @@ export interface RefundLineView {
 
 /** An order line or a refund list entry: both carry the product's picture, names and quantity. */
 export function refundLine(record: unknown): RefundLineView {
+  const entry = readRefundEntry(record);
   return {
-    thumb: member(record, 'thumb'),
-    brand: shownText(member(record, 'marka')),
-    name: shownText(member(record, 'urunad')),
-    quantity: quantityText(member(record, 'adet')),
+    thumb: entry.thumb,
+    brand: shownText(entry.brand),
+    name: shownText(entry.name),
+    quantity: quantityText(entry.quantity),
   };
-}
-
-/** The refund list's answer as a list; anything else (an error record) counts as no refunds. */
-export function refundEntries(answer: JsonValue): readonly JsonValue[] {
-  return Array.isArray(answer) ? (answer as readonly JsonValue[]) : [];
 }
 
 /** The view a refund record chooses under the line. */
 export type RefundStatusView = 'waiting' | 'rejected' | 'approved' | 'none';
 
-/** A refund record that says nothing of a refund: not a record, or one without a status. */
-export function isEmptyRefundRecord(detail: unknown): boolean {
-  return !isJsonObject(detail) || !Object.hasOwn(detail, 'durum');
-}
-
 /** The status code counts only as a text: "0" waits, "4" is rejected, "1" approved. */
-export function refundStatusView(detail: unknown): RefundStatusView {
-  switch (member(detail, 'durum')) {
+export function refundStatusView(detail: RefundDetail): RefundStatusView {
+  switch (detail.status) {
     case '0':
       return 'waiting';
     case '4':
@@ -66,37 +59,25 @@ export interface ReturnShipping {
   readonly agreementNumber: string;
 }
 
-export function returnShipping(detail: unknown): ReturnShipping {
+export function returnShipping(detail: RefundDetail): ReturnShipping {
   return {
-    cargoCompany: shownText(member(detail, 'kargofirma')),
-    name: shownText(member(detail, 'iadeisim')),
-    address: shownText(member(detail, 'adres')),
-    agreementNumber: shownText(member(detail, 'anlasmano')),
+    cargoCompany: shownText(detail.cargoCompany),
+    name: shownText(detail.returnName),
+    address: shownText(detail.returnAddress),
+    agreementNumber: shownText(detail.agreementNumber),
   };
 }
 
-/**
- * The reasons payload as dropdown entries: `name` shown, `id` as the value. Entries without a
- * usable id are left out. Anything but a list is no answer the form can use.
- */
-export function refundReasons(answer: JsonValue): DropdownItem[] | undefined {
-  if (!Array.isArray(answer)) return undefined;
-  const items: DropdownItem[] = [];
-  for (const entry of answer as readonly JsonValue[]) {
-    const id = member(entry, 'id');
-    if (typeof id === 'string' || typeof id === 'number') {
-      items.push({ label: shownText(member(entry, 'name')), value: id });
-    }
-  }
-  return items;
+/** The reasons as dropdown entries, `name` shown and `id` as the value; none for no list. */
+export function refundReasons(answer: unknown): DropdownItem[] | undefined {
+  return readRefundReasons(answer)?.map((reason) => ({
+    label: shownText(reason.name),
+    value: reason.id,
+  }));
 }
 
 /** The request for a line: its whole quantity, the chosen reason and the note as typed. */
 export function refundRequest(line: unknown, reason: DropdownValue, note: string): RefundRequest {
-  return {
-    lineId: toNumber(member(line, 'kalemid')),
-    quantity: toNumber(member(line, 'adet')),
-    reason,
-    info: note,
-  };
+  const { lineId, quantity } = readOrderLine(line);
+  return { lineId: toNumber(lineId), quantity: toNumber(quantity), reason, info: note };
 }

@@ -11,13 +11,15 @@ import {
   GlobalApiService,
   type JsonValue,
   OrderApiService,
+  type RefundDetail,
   isJsonObject,
   isSet,
+  readRefundEntry,
+  readRefundDetail,
   toNumber,
 } from '../../services';
 import { ExternalStore } from '../../state/externalStore';
-import { member } from './orderModel';
-import { isEmptyRefundRecord, refundReasons, refundRequest } from './refundModel';
+import { refundReasons, refundRequest } from './refundModel';
 import { orderTexts as t } from './texts';
 
 /** How long a refused request keeps its sending mark before the alert is asked for. */
@@ -27,7 +29,7 @@ export const REFUSAL_DELAY_MS = 250;
 export type RefundStage =
   | { readonly kind: 'form' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'status'; readonly detail: JsonValue }
+  | { readonly kind: 'status'; readonly detail: RefundDetail }
   /** The record could not be fetched; it can be asked for again. */
   | { readonly kind: 'failed' }
   /** The record came back empty. */
@@ -86,7 +88,7 @@ export class RefundScreenModel extends ExternalStore<RefundScreenState> {
       note: '',
       sending: false,
     });
-    if (isSet(preview)) this.refundId = toNumber(member(preview, 'id'));
+    if (isSet(preview)) this.refundId = toNumber(readRefundEntry(preview).id);
   }
 
   /** Starts what the screen needs when it opens: the refund's record, or the form's reasons. */
@@ -158,8 +160,9 @@ export class RefundScreenModel extends ExternalStore<RefundScreenState> {
       return;
     }
     try {
-      const detail = await this.sources.orders().getRefundDetail(id);
-      if (isEmptyRefundRecord(detail)) {
+      const answer = await this.sources.orders().getRefundDetail(id);
+      const detail = readRefundDetail(answer);
+      if (detail === undefined) {
         this.update({ stage: { kind: 'empty' } });
         return;
       }
@@ -168,7 +171,7 @@ export class RefundScreenModel extends ExternalStore<RefundScreenState> {
       const line = this.state.line;
       this.update({
         stage: { kind: 'status', detail },
-        line: isJsonObject(line) && isJsonObject(detail) ? { ...detail, ...line } : line,
+        line: isJsonObject(line) && isJsonObject(answer) ? { ...answer, ...line } : line,
       });
     } catch (error) {
       logError('refund record', error);

@@ -2,14 +2,15 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useAppNavigation, useRouteParam } from '../../app/navigation';
 import { OrderDetailModel, type OrderDetailState } from './orderDetailModel';
-import { usableId, type OrderLine } from './orderModel';
+import { type JsonValue, isJsonObject } from '../../services';
+import { usableId } from './orderModel';
 
 export interface OrderDetailScreenModel extends OrderDetailState {
   readonly retry: () => void;
   readonly showContract: () => void;
   readonly openProduct: (productId: unknown) => void;
   readonly reviewProduct: (productId: unknown) => void;
-  readonly showRefund: (line: OrderLine) => void;
+  readonly showRefund: (line: JsonValue) => void;
 }
 
 /**
@@ -43,7 +44,9 @@ export function useOrderDetailScreen(): OrderDetailScreenModel {
         if (id !== undefined)
           navigation.open('ProductDetail', { product: { id }, openReview: true });
       },
-      showRefund: (line) => navigation.open('Refund', { item: line }),
+      showRefund: (line) => {
+        if (isJsonObject(line)) navigation.open('Refund', { item: line });
+      },
     }),
     [model, state, navigation],
   );

@@ -1,13 +1,12 @@
 import { useAppNavigation } from '../../app/navigation';
-import { type JsonValue, OrderApiService, isJsonObject } from '../../services';
-import { refundEntries } from './refundModel';
+import { type JsonValue, OrderApiService, isJsonObject, refundListEntries } from '../../services';
 import { type ListLoad, useListLoad } from './useListLoad';
 
 export interface RefundListScreenModel extends ListLoad<JsonValue> {
   readonly openRefund: (entry: JsonValue) => void;
 }
 
-const loadRefunds = async () => refundEntries(await new OrderApiService().getRefunds());
+const loadRefunds = async () => refundListEntries(await new OrderApiService().getRefunds());
 
 /** The signed-in customer's refund requests, in the order the shop sends them. */
 export function useRefundListScreen(): RefundListScreenModel {
