@@ -6,6 +6,8 @@ export type { ChoiceProps } from './ChoiceMark';
 export { Dropdown } from './Dropdown';
 export type { DropdownProps } from './dropdownProps';
 export type { DropdownItem, DropdownValue } from './dropdownChoice';
+export { FormField } from './FormField';
+export type { FormFieldKind, FormFieldProps } from './FormField';
 export { FormItem } from './FormItem';
 export type { FormItemProps } from './FormItem';
 export { InputText } from './InputText';

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
-import { Button, Dropdown, FormItem } from '../../app/widgets';
+import { Button, Dropdown, FormField, FormItem } from '../../app/widgets';
 import { LoadFailedNotice } from '../shared';
 import type { RefundScreenController } from './useRefundScreen';
 import { orderTexts as t } from './texts';
@@ -17,7 +17,7 @@ function chosenLabel(form: RefundScreenController): string {
 
 /** The request form: a reason, an optional note and the button that sends them. */
 export function CreateRefund({ form }: { form: RefundScreenController }) {
-  const { colors, sizes } = useTheme();
+  const { sizes } = useTheme();
   if (form.reasonsFailed) {
     return <LoadFailedNotice message={t.reasonsFailed} onRetry={form.retryReasons} />;
   }
@@ -36,26 +36,13 @@ export function CreateRefund({ form }: { form: RefundScreenController }) {
           testID="refund-reason"
         />
       </FormItem>
-      <FormItem label={t.refundNote}>
-        <TextInput
-          value={form.note}
-          onChangeText={form.setNote}
-          multiline
-          textAlignVertical="top"
-          accessibilityLabel={t.refundNote}
-          style={[
-            styles.note,
-            {
-              borderColor: colors.divider,
-              borderRadius: sizes.paddingXs,
-              fontSize: sizes.textSmall,
-              color: colors.black,
-              padding: sizes.paddingSm,
-            },
-          ]}
-          testID="refund-note"
-        />
-      </FormItem>
+      <FormField
+        label={t.refundNote}
+        boxHeight={NOTE_HEIGHT}
+        value={form.note}
+        onChangeText={form.setNote}
+        testID="refund-note"
+      />
       <Button
         label={t.sendRefund}
         onPress={form.send}
@@ -67,7 +54,3 @@ export function CreateRefund({ form }: { form: RefundScreenController }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  note: { height: NOTE_HEIGHT, borderWidth: 1 },
-});

@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
-import { Button, FormItem, InputText, ModalContainer } from '../../../app/widgets';
+import { Button, FormField, FormItem, ModalContainer } from '../../../app/widgets';
 import { reviewFormTexts as t } from '../texts';
 import { StarRow } from './StarRow';
 import { useCreateComment } from './useCreateComment';
@@ -31,35 +31,20 @@ export function CreateComment({ productId, visible, onHide, onCompleted }: Creat
         <FormItem label={t.rating}>
           <StarRow rating={form.rating} onRate={form.setRating} size={30} testID="review-stars" />
         </FormItem>
-        <FormItem label={t.title}>
-          <InputText
-            value={form.title}
-            onChangeText={form.setTitle}
-            autoFocus
-            accessibilityLabel={t.title}
-            testID="review-title"
-          />
-        </FormItem>
-        <FormItem label={t.message}>
-          <TextInput
-            value={form.message}
-            onChangeText={form.setMessage}
-            multiline
-            textAlignVertical="top"
-            accessibilityLabel={t.message}
-            style={[
-              styles.message,
-              {
-                borderColor: colors.divider,
-                borderRadius: sizes.paddingXs,
-                fontSize: sizes.textSmall,
-                color: colors.black,
-                padding: sizes.paddingSm,
-              },
-            ]}
-            testID="review-message"
-          />
-        </FormItem>
+        <FormField
+          label={t.title}
+          value={form.title}
+          onChangeText={form.setTitle}
+          autoFocus
+          testID="review-title"
+        />
+        <FormField
+          label={t.message}
+          boxHeight={MESSAGE_HEIGHT}
+          value={form.message}
+          onChangeText={form.setMessage}
+          testID="review-message"
+        />
         {form.problem !== undefined && (
           <Text
             style={[styles.problem, { color: colors.red, fontSize: sizes.textSmall }]}
@@ -83,6 +68,5 @@ export function CreateComment({ productId, visible, onHide, onCompleted }: Creat
 }
 
 const styles = StyleSheet.create({
-  message: { height: MESSAGE_HEIGHT, borderWidth: 1 },
   problem: { marginTop: 4 },
 });

@@ -7,8 +7,8 @@ import { useTheme } from '../../../app/theme';
 import {
   Button,
   Dropdown,
+  FormField,
   FormItem,
-  InputText,
   Loader,
   ModalContainer,
   type DropdownItem,
@@ -57,41 +57,32 @@ export function AddressForm(props: AddressFormProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: sizes.padding, paddingBottom: sizes.padding * 2 }}
       >
-        <FormItem label={texts.titleLabel}>
-          <InputText
-            value={state.title}
-            onChangeText={(v) => form.setField('title', v)}
-            accessibilityLabel={texts.titleLabel}
-            testID="address-title"
-          />
-        </FormItem>
-        <FormItem label={texts.nameLabel}>
-          <InputText
-            value={state.name}
-            onChangeText={(v) => form.setField('name', v)}
-            accessibilityLabel={texts.nameLabel}
-            autoComplete="name"
-            testID="address-name"
-          />
-        </FormItem>
-        <FormItem label={texts.phoneLabel}>
-          <InputText
-            value={state.phone}
-            onChangeText={(v) => form.setField('phone', v)}
-            accessibilityLabel={texts.phoneLabel}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            testID="address-phone"
-          />
-        </FormItem>
-        <FormItem label={texts.addressLabel}>
-          <InputText
-            value={state.address}
-            onChangeText={(v) => form.setField('address', v)}
-            accessibilityLabel={texts.addressLabel}
-            testID="address-address"
-          />
-        </FormItem>
+        <FormField
+          label={texts.titleLabel}
+          value={state.title}
+          onChangeText={(v) => form.setField('title', v)}
+          testID="address-title"
+        />
+        <FormField
+          label={texts.nameLabel}
+          kind="name"
+          value={state.name}
+          onChangeText={(v) => form.setField('name', v)}
+          testID="address-name"
+        />
+        <FormField
+          label={texts.phoneLabel}
+          kind="phone"
+          value={state.phone}
+          onChangeText={(v) => form.setField('phone', v)}
+          testID="address-phone"
+        />
+        <FormField
+          label={texts.addressLabel}
+          value={state.address}
+          onChangeText={(v) => form.setField('address', v)}
+          testID="address-address"
+        />
         <FormItem label={texts.placeLabel}>
           <View style={[styles.pair, { gap: sizes.paddingSm }]}>
             <View style={styles.half}>
@@ -127,23 +118,19 @@ export function AddressForm(props: AddressFormProps) {
             <Button label={texts.retry} small onPress={form.retry} testID="address-retry" />
           </View>
         )}
-        <FormItem label={texts.tcNumberLabel}>
-          <InputText
-            value={state.tcNumber}
-            onChangeText={(v) => form.setField('tcNumber', v)}
-            accessibilityLabel={texts.tcNumberLabel}
-            keyboardType="number-pad"
-            testID="address-tc"
-          />
-        </FormItem>
-        <FormItem label={texts.taxOfficeLabel}>
-          <InputText
-            value={state.taxOffice}
-            onChangeText={(v) => form.setField('taxOffice', v)}
-            accessibilityLabel={texts.taxOfficeLabel}
-            testID="address-tax-office"
-          />
-        </FormItem>
+        <FormField
+          label={texts.tcNumberLabel}
+          value={state.tcNumber}
+          onChangeText={(v) => form.setField('tcNumber', v)}
+          keyboardType="number-pad"
+          testID="address-tc"
+        />
+        <FormField
+          label={texts.taxOfficeLabel}
+          value={state.taxOffice}
+          onChangeText={(v) => form.setField('taxOffice', v)}
+          testID="address-tax-office"
+        />
         <Button
           label={texts.save}
           onPress={() => void form.save()}
