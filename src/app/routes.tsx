@@ -11,33 +11,99 @@ import type {
   TabParamList,
 } from './navigation/routeParams';
 import { routeTreeFromStatic } from './navigation/routeTree';
-import { AddressListScreen } from '../screens/account/addressList';
-import { CustomerServicesScreen } from '../screens/account/customerServices';
-import { DiscountCouponsScreen } from '../screens/account/discountCoupons';
-import { FavoritesScreen } from '../screens/account/favorites';
-import { ForgotPasswordScreen } from '../screens/account/forgotPassword';
-import { LoginScreen } from '../screens/account/login';
-import { NotificationsScreen } from '../screens/account/notifications';
-import { ProfileEditScreen } from '../screens/account/profileEdit';
-import { ProfileMenuScreen } from '../screens/account/profileMenu';
-import { RegisterScreen } from '../screens/account/register';
-import { ResetPasswordScreen } from '../screens/account/resetPassword';
-import { SendMessageScreen } from '../screens/account/sendMessage';
-import { SettingsMenuScreen } from '../screens/account/settingsMenu';
 import { CategoriesScreen } from '../screens/catalogue/categories';
 import { HomeScreen } from '../screens/catalogue/home';
-import { ProductDetailScreen } from '../screens/catalogue/productDetail';
-import { ProductListScreen } from '../screens/catalogue/productList';
-import { SearchScreen } from '../screens/catalogue/search';
-import { HtmlViewer, ImageViewerScreen } from '../screens/catalogue/viewers';
-import { BasketScreen, CheckoutScreen } from '../screens/checkout';
-import {
-  OrderDetailScreen,
-  OrderListScreen,
-  RefundListScreen,
-  RefundScreen,
-} from '../screens/orders';
+import { screenModules } from '../screens/screenModules';
+import { lazyScreen } from './navigation/lazyScreen';
 import { TabBar } from './tabBar';
+
+// The screens off the start path load their code the first time they are shown, so the start
+// fetches and runs little more than the home page. The category browser is a navigator of its
+// own and stays in: its first screen must be there when the tab is, for the screen views.
+const AddressListScreen = lazyScreen(
+  'AddressList',
+  screenModules.customer,
+  (m) => m.AddressListScreen,
+);
+const CustomerServicesScreen = lazyScreen(
+  'CustomerServices',
+  screenModules.customer,
+  (m) => m.CustomerServicesScreen,
+);
+const DiscountCouponsScreen = lazyScreen(
+  'DiscountCoupons',
+  screenModules.customer,
+  (m) => m.DiscountCouponsScreen,
+);
+const FavoritesScreen = lazyScreen('Favorites', screenModules.customer, (m) => m.FavoritesScreen);
+const ForgotPasswordScreen = lazyScreen(
+  'ForgotPassword',
+  screenModules.customer,
+  (m) => m.ForgotPasswordScreen,
+);
+const LoginScreen = lazyScreen('Login', screenModules.customer, (m) => m.LoginScreen);
+const NotificationsScreen = lazyScreen(
+  'Notifications',
+  screenModules.customer,
+  (m) => m.NotificationsScreen,
+);
+const ProfileEditScreen = lazyScreen(
+  'ProfileEdit',
+  screenModules.customer,
+  (m) => m.ProfileEditScreen,
+);
+const ProfileMenuScreen = lazyScreen(
+  'ProfileMenu',
+  screenModules.customer,
+  (m) => m.ProfileMenuScreen,
+);
+const RegisterScreen = lazyScreen('Register', screenModules.customer, (m) => m.RegisterScreen);
+const ResetPasswordScreen = lazyScreen(
+  'ResetPassword',
+  screenModules.customer,
+  (m) => m.ResetPasswordScreen,
+);
+const SendMessageScreen = lazyScreen(
+  'SendMessage',
+  screenModules.customer,
+  (m) => m.SendMessageScreen,
+);
+const SettingsMenuScreen = lazyScreen(
+  'SettingsMenu',
+  screenModules.customer,
+  (m) => m.SettingsMenuScreen,
+);
+const ProductDetailScreen = lazyScreen(
+  'ProductDetail',
+  screenModules.productDetail,
+  (m) => m.ProductDetailScreen,
+);
+const ProductListScreen = lazyScreen(
+  'ProductList',
+  screenModules.productList,
+  (m) => m.ProductListScreen,
+);
+const SearchScreen = lazyScreen('Search', screenModules.search, (m) => m.SearchScreen);
+const HtmlViewer = lazyScreen('HtmlViewer', screenModules.viewers, (m) => m.HtmlViewer);
+const ImageViewerScreen = lazyScreen(
+  'ImageViewer',
+  screenModules.viewers,
+  (m) => m.ImageViewerScreen,
+);
+const BasketScreen = lazyScreen('Basket', screenModules.customer, (m) => m.BasketScreen);
+const CheckoutScreen = lazyScreen('Checkout', screenModules.customer, (m) => m.CheckoutScreen);
+const OrderDetailScreen = lazyScreen(
+  'OrderDetail',
+  screenModules.customer,
+  (m) => m.OrderDetailScreen,
+);
+const OrderListScreen = lazyScreen('OrderList', screenModules.customer, (m) => m.OrderListScreen);
+const RefundListScreen = lazyScreen(
+  'RefundList',
+  screenModules.customer,
+  (m) => m.RefundListScreen,
+);
+const RefundScreen = lazyScreen('Refund', screenModules.customer, (m) => m.RefundScreen);
 
 // The route map: every navigator and screen of the app. Screens join it as they are built, under
 // the names and with the parameters declared in navigation/routeParams.ts.

@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { logError } from '../../platform/logger';
+import { useTheme } from '../theme';
+import { Button } from '../widgets/Button';
+
+/** Fetches the module that holds a screen (on phones the module is there at once). */
+export type ModuleLoader<M> = () => M | Promise<M>;
+
+export const screenLoadTexts = {
+  failed: 'Sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
+  retry: 'Tekrar Dene',
+  back: 'Geri Dön',
+  loading: 'Sayfa yükleniyor',
+} as const;
+
+const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+/**
+ * A screen whose code is fetched the first time it is shown (on the web, a chunk of its own).
+ * Until it has arrived the screen shows a light busy view; a failed fetch shows a line and a
+ * button that tries again (and one that goes back where there is somewhere to go). Once loaded,
+ * every later instance draws the screen at once.
+ */
+export function lazyScreen<M, P extends object>(
+  name: string,
+  load: ModuleLoader<M>,
+  pick: (module: M) => React.ComponentType<P>,
+): React.ComponentType<P> {
+  let loaded: React.ComponentType<P> | undefined;
+  let pending: Promise<unknown> | undefined;
+  const fetchScreen = (): Promise<unknown> | undefined => {
+    if (loaded || pending) return pending;
+    const module = load();
+    if (!isPromise(module)) {
+      loaded = pick(module);
+      return undefined;
+    }
+    pending = module.then(
+      (arrived) => {
+        loaded = pick(arrived);
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: P) {
+    const [failed, setFailed] = useState(false);
+    const [, setArrived] = useState(false);
+    // A module that is there at once is drawn in this very render; after a failure the next
+    // fetch waits for the user to ask for it.
+    const waiting = loaded || failed ? undefined : fetchScreen();
+    useEffect(() => {
+      if (!waiting) return;
+      let mounted = true;
+      waiting.then(
+        () => mounted && setArrived(true),
+        (error: unknown) => {
+          logError(`screen ${name}`, error);
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
+    return <ScreenLoadState failed={failed} onRetry={() => setFailed(false)} />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+function ScreenLoadState({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  const { colors, sizes } = useTheme();
+  const navigation = useNavigation();
+  return (
+    <View
+      style={[
+        styles.screen,
+        { backgroundColor: colors.white, gap: sizes.padding, padding: sizes.padding * 2 },
+      ]}
+      testID="screen-load-state"
+    >
+      {failed ? (
+        <>
+          <Text
+            accessibilityRole="alert"
+            style={[styles.text, { color: colors.gray100, fontSize: sizes.textNormal }]}
+          >
+            {screenLoadTexts.failed}
+          </Text>
+          <Button label={screenLoadTexts.retry} onPress={onRetry} style={styles.button} />
+          {navigation.canGoBack() && (
+            <Button
+              label={screenLoadTexts.back}
+              secondary
+              onPress={() => navigation.goBack()}
+              style={styles.button}
+            />
+          )}
+        </>
+      ) : (
+        <ActivityIndicator
+          color={colors.primary}
+          accessibilityLabel={screenLoadTexts.loading}
+          accessibilityRole="progressbar"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center', lineHeight: 22 },
+  button: { minWidth: 160, minHeight: 44 },
+});
