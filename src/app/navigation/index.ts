@@ -1,5 +1,6 @@
 export { useAppNavigation, type AppNavigation } from './useAppNavigation';
 export { useRouteParam } from './useRouteParam';
+export { useScreenFocused } from './useScreenFocused';
 export { redirectTo, type LoginRedirect } from './loginRedirect';
 export { RouteTreeContext, useRouteTree } from './RouteTreeContext';
 export { routeTreeFromStatic, findRoutePath, type RouteTree } from './routeTree';

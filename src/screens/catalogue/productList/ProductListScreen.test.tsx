@@ -107,6 +107,30 @@ describe('ProductListScreen', () => {
     expect(screen.getAllByTestId('product-card')).toHaveLength(2);
     expect(screen.queryByText('Tekrar Dene')).toBeNull();
   });
+
+  it('asks for the next page only while its tab is the one shown', async () => {
+    http.on('GET', '/category/5', categoryPage);
+    const view = await openList();
+    const pagesAsked = () =>
+      http.requestsTo('GET', '/category/5').map((r) => new Map(r.query).get('page'));
+    const endReached = () =>
+      act(async () => {
+        fireEvent(
+          screen.getByTestId('product-grid', { includeHiddenElements: true }),
+          'onEndReached',
+        );
+      });
+    const asked = pagesAsked();
+    const next = String(Number(asked[asked.length - 1]) + 1);
+
+    await act(async () => view.navigation.navigate('Tab', { screen: 'Home' }));
+    await endReached();
+    expect(pagesAsked()).toEqual(asked);
+
+    await act(async () => view.navigation.navigate('Tab', { screen: 'Category' }));
+    await endReached();
+    expect(pagesAsked()).toEqual([...asked, next]);
+  });
 });
 
 async function openFilter() {

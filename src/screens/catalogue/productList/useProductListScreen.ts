@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useRouteParam } from '../../../app/navigation';
+import { useRouteParam, useScreenFocused } from '../../../app/navigation';
 import type { ProductPageSource } from './productListModel';
 import { useListTitle } from './useListTitle';
 import { type ProductListController, useProductList } from './useProductList';
@@ -21,5 +21,13 @@ export function useProductListScreen(source?: () => ProductPageSource): ProductL
   const showFilter = useCallback(() => setFilterVisible(true), []);
   const hideFilter = useCallback(() => setFilterVisible(false), []);
   const title = useListTitle(category);
-  return { ...list, title, filterVisible, showFilter, hideFilter };
+  // A list in a tab that is not shown has no size on the web, so its end always seems near: it
+  // asks for the next page only while the user can see it.
+  const focused = useScreenFocused();
+  const { loadMore } = list;
+  const loadMoreWhenShown = useMemo(
+    () => (focused ? loadMore : () => undefined),
+    [focused, loadMore],
+  );
+  return { ...list, loadMore: loadMoreWhenShown, title, filterVisible, showFilter, hideFilter };
 }
