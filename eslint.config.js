@@ -73,7 +73,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e*/**', 'dist-phones/**', '.expo/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/**',
+      'dist-phones/**',
+      '.expo/*',
+      'e2e/artifacts/*',
+      '.bench/**',
+    ],
   },
   {
     files: ['eslint.config.js'],
