@@ -2,19 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../test/fakes/platform';
 import { http } from '../../../test/http/httpFake';
-import {
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../test/render';
+import { finishPendingUpdates } from '../../../test/render';
+import { renderSignedIn, settle, wait } from '../../../test/screenSteps';
 import type { RouteName } from '../../app/navigation';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 jest.mock('../../platform/logger', () => ({ logError: jest.fn() }));
-
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 const reviewable = {
   kalemid: '7201',
@@ -55,12 +48,10 @@ const transferOrder = {
 };
 
 function openDetail(data: object, at: readonly RouteName[] = ['OrderDetail']) {
-  answerEmptyStores();
-  return renderRoute({
+  return renderSignedIn({
     at,
     params: { data },
     screens: { OrderDetail: OrderDetailScreen },
-    user: testUser(),
   });
 }
 

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { http, reply } from '../../../test/http/httpFake';
-import {
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../test/render';
+import { finishPendingUpdates } from '../../../test/render';
+import { renderSignedIn, settle } from '../../../test/screenSteps';
 import { OrderListScreen } from './OrderListScreen';
 
 jest.mock('../../platform/logger', () => ({ logError: jest.fn() }));
-
-const settle = () => act(async () => undefined);
 
 const order = (id: number, thumbs: string[]) => ({
   id: String(id),
@@ -21,11 +15,9 @@ const order = (id: number, thumbs: string[]) => ({
 });
 
 function openList() {
-  answerEmptyStores();
-  const view = renderRoute({
+  const view = renderSignedIn({
     at: ['Tab', 'Account', 'OrderList'],
     screens: { OrderList: OrderListScreen },
-    user: testUser(),
   });
   return view;
 }

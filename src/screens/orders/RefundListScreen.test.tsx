@@ -1,17 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { http } from '../../../test/http/httpFake';
-import {
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../test/render';
+import { finishPendingUpdates } from '../../../test/render';
+import { renderSignedIn, settle } from '../../../test/screenSteps';
 import { RefundListScreen } from './RefundListScreen';
 
 jest.mock('../../platform/logger', () => ({ logError: jest.fn() }));
-
-const settle = () => act(async () => undefined);
 
 const entry = (id: string, name: string, adet: number | string) => ({
   id,
@@ -23,11 +17,9 @@ const entry = (id: string, name: string, adet: number | string) => ({
 });
 
 function openList() {
-  answerEmptyStores();
-  return renderRoute({
+  return renderSignedIn({
     at: ['Tab', 'Account', 'RefundList'],
     screens: { RefundList: RefundListScreen },
-    user: testUser(),
   });
 }
 

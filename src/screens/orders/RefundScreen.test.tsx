@@ -3,18 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../test/fakes/platform';
 import { http } from '../../../test/http/httpFake';
-import {
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../test/render';
+import { finishPendingUpdates } from '../../../test/render';
+import { renderSignedIn, settle, wait } from '../../../test/screenSteps';
 import { RefundScreen } from './RefundScreen';
 
 jest.mock('../../platform/logger', () => ({ logError: jest.fn() }));
-
-const settle = () => act(async () => undefined);
-const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 const line = {
   kalemid: '7202',
@@ -39,12 +32,10 @@ const waiting = {
 };
 
 function openRefund(params: object) {
-  answerEmptyStores();
-  return renderRoute({
+  return renderSignedIn({
     at: ['Tab', 'Account', 'Refund'],
     params,
     screens: { Refund: RefundScreen },
-    user: testUser(),
   });
 }
 

@@ -2,21 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { http } from '../../../../test/http/httpFake';
-import {
-  TEST_TOKEN,
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../../test/render';
+import { TEST_TOKEN, answerEmptyStores, finishPendingUpdates } from '../../../../test/render';
+import { renderSignedIn, settleReloads as settle } from '../../../../test/screenSteps';
 import { AddressListScreen } from './AddressListScreen';
 
 jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 60; i++) await Promise.resolve();
-  });
 const LIST = '/user/getaddress';
 const UPDATE = '/user/updateaddress';
 
@@ -57,10 +48,9 @@ function answerShop() {
 }
 
 async function openList() {
-  const view = renderRoute({
+  const view = renderSignedIn({
     at: ['Tab', 'Account', 'AddressList'],
     screens: { AddressList: AddressListScreen },
-    user: testUser(),
   });
   await settle();
   return view;

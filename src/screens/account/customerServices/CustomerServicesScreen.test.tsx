@@ -2,17 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { http } from '../../../../test/http/httpFake';
-import {
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../../test/render';
+import { finishPendingUpdates } from '../../../../test/render';
+import { renderSignedIn, settle } from '../../../../test/screenSteps';
 import { CustomerServicesScreen } from './CustomerServicesScreen';
 
 jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
 
-const settle = () => act(async () => undefined);
 const SERVICE = '/global/customerservice';
 
 const record = {
@@ -37,11 +32,9 @@ const TITLES = [
 ];
 
 async function openServices() {
-  answerEmptyStores();
-  const view = renderRoute({
+  const view = renderSignedIn({
     at: ['Tab', 'Account', 'CustomerServices'],
     screens: { CustomerServices: CustomerServicesScreen },
-    user: testUser(),
   });
   await settle();
   return view;

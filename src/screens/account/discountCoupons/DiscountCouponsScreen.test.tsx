@@ -2,18 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { http } from '../../../../test/http/httpFake';
-import {
-  TEST_TOKEN,
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../../test/render';
+import { TEST_TOKEN, finishPendingUpdates } from '../../../../test/render';
+import { renderSignedIn, settle } from '../../../../test/screenSteps';
 import { DiscountCouponsScreen } from './DiscountCouponsScreen';
 
 jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
 
-const settle = () => act(async () => undefined);
 const COUPONS = '/user/getcoupons';
 
 const coupon = (code: string, type: string, value: number | string, status: string) => ({
@@ -33,11 +27,9 @@ const twoCoupons = {
 };
 
 async function openCoupons() {
-  answerEmptyStores();
-  const view = renderRoute({
+  const view = renderSignedIn({
     at: ['Tab', 'Account', 'DiscountCoupons'],
     screens: { DiscountCoupons: DiscountCouponsScreen },
-    user: testUser(),
   });
   await settle();
   return view;

@@ -1,18 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { http } from '../../../../test/http/httpFake';
-import {
-  TEST_TOKEN,
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../../test/render';
+import { TEST_TOKEN, finishPendingUpdates } from '../../../../test/render';
+import { renderSignedIn, settle } from '../../../../test/screenSteps';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
 
-const settle = () => act(async () => undefined);
 const LIST = '/user/getnotifications';
 
 const answer = [
@@ -30,11 +24,9 @@ const answer = [
 
 /** The centre as the header's button opens it, from the Home tab, over the root stack. */
 async function openFromHeader() {
-  answerEmptyStores();
-  const view = renderRoute({
+  const view = renderSignedIn({
     at: ['Notifications'],
     screens: { Notifications: NotificationsScreen },
-    user: testUser(),
   });
   await settle();
   return view;

@@ -2,23 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { http } from '../../../../test/http/httpFake';
+import { TEST_TOKEN, finishPendingUpdates, testUser } from '../../../../test/render';
 import {
-  TEST_TOKEN,
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../../test/render';
+  openInAccount,
+  renderSignedIn,
+  settleReloads as settle,
+} from '../../../../test/screenSteps';
 import { STORED_CREDENTIALS_KEY } from '../../../state';
 import { ProfileEditScreen } from './ProfileEditScreen';
 
 jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
 
-// Long enough for an answer and the store reloads that a changed user starts.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 60; i++) await Promise.resolve();
-  });
 const UPDATE = '/user/updateprofile';
 const DELETION = '/user/deletion';
 const SEND_FAILED = 'İşlem tamamlanamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.';
@@ -26,18 +20,14 @@ const DELETE_FAILED = 'Hesabınız silinirken bir hata oluştu. Lütfen tekrar d
 
 /** The form opened from the settings menu of a customer without identity number. */
 async function openProfile() {
-  answerEmptyStores();
   const user = testUser({ tcNumber: '', emailVerified: true, smsVerified: false });
-  const view = renderRoute({
+  const view = renderSignedIn({
     at: ['Tab', 'Account', 'SettingsMenu'],
     screens: { ProfileEdit: ProfileEditScreen },
     user,
   });
   await settle();
-  act(() =>
-    view.navigation.navigate('Tab', { screen: 'Account', params: { screen: 'ProfileEdit' } }),
-  );
-  await settle();
+  await openInAccount(view, 'ProfileEdit', settle);
   return { view, user };
 }
 

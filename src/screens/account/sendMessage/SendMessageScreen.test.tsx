@@ -2,34 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { http } from '../../../../test/http/httpFake';
-import {
-  TEST_TOKEN,
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../../test/render';
+import { TEST_TOKEN, finishPendingUpdates, renderRoute } from '../../../../test/render';
+import { openInAccount, renderSignedIn, settle } from '../../../../test/screenSteps';
 import { SendMessageScreen } from './SendMessageScreen';
 
 jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
 
-const settle = () => act(async () => undefined);
 const CONTACT = '/global/contactmessage';
 const SEND_FAILED = 'İşlem tamamlanamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.';
 
 /** The form opened from the customer-services list, signed in or not. */
 async function openForm(signedIn = true) {
-  if (signedIn) answerEmptyStores();
-  const view = renderRoute({
+  const options = {
     at: ['Tab', 'Account', 'CustomerServices'],
     screens: { SendMessage: SendMessageScreen },
-    user: signedIn ? testUser() : undefined,
-  });
+  } as const;
+  const view = signedIn ? renderSignedIn(options) : renderRoute(options);
   await settle();
-  act(() =>
-    view.navigation.navigate('Tab', { screen: 'Account', params: { screen: 'SendMessage' } }),
-  );
-  await settle();
+  await openInAccount(view, 'SendMessage');
   return view;
 }
 

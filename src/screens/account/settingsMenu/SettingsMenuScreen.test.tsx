@@ -2,38 +2,27 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { http } from '../../../../test/http/httpFake';
+import { finishPendingUpdates, testUser } from '../../../../test/render';
 import {
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../../test/render';
+  openInAccount,
+  renderSignedIn,
+  settleReloads as settle,
+} from '../../../../test/screenSteps';
 import { SettingsMenuScreen } from './SettingsMenuScreen';
 
 jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
 
-// Long enough for an answer and the store reloads that a changed user starts.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 60; i++) await Promise.resolve();
-  });
 const STATUS = '/user/notificationstatus';
 
 /** The settings opened over the profile menu, so that leaving and coming back remounts them. */
 async function openSettings(notification = true) {
-  answerEmptyStores();
-  const view = renderRoute({
+  const view = renderSignedIn({
     at: ['Tab', 'Account', 'ProfileMenu'],
     screens: { SettingsMenu: SettingsMenuScreen },
     user: testUser({ notification }),
   });
   await settle();
-  const show = async () => {
-    act(() =>
-      view.navigation.navigate('Tab', { screen: 'Account', params: { screen: 'SettingsMenu' } }),
-    );
-    await settle();
-  };
+  const show = () => openInAccount(view, 'SettingsMenu', settle);
   await show();
   return { view, reopen: async () => (act(() => view.navigation.goBack()), show()) };
 }

@@ -3,12 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakePlatform } from '../../../../test/fakes/platform';
 import { wireProduct } from '../../../../test/fakes/shopProducts';
 import { http } from '../../../../test/http/httpFake';
-import {
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../../test/render';
+import { finishPendingUpdates } from '../../../../test/render';
+import { renderSignedIn } from '../../../../test/screenSteps';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
 jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
@@ -17,13 +13,11 @@ afterEach(finishPendingUpdates);
 
 // The sheet is driven through the product screen that owns it, as a user meets it.
 async function openSheet() {
-  answerEmptyStores();
   http.on('GET', '/product/7', { ...wireProduct(7), fiyat: 500, reviews: [] });
-  renderRoute({
+  renderSignedIn({
     at: ['ProductDetail'],
     params: { product: { id: 7 } },
     screens: { ProductDetail: ProductDetailScreen },
-    user: testUser(),
   });
   await waitFor(() => expect(screen.getByTestId('section-comments')).toBeTruthy());
   fireEvent.press(screen.getByTestId('section-comments'));
