@@ -31,9 +31,17 @@ const layerZones = [
     from: ['./src/state', './src/app', './src/screens', './src/platform'],
     message: 'The service client runs under plain Node and uses no upper layer.',
   },
+  // The theme's values (src/app/theme/defaultTheme.ts, plain data without imports) are the one
+  // home of the app's colours, also for the device facilities and the stores.
   {
     target: './src/state',
-    from: ['./src/app', './src/screens'],
+    from: './src/app',
+    except: ['./theme/defaultTheme.ts'],
+    message: 'The stores know no screen and no app module.',
+  },
+  {
+    target: './src/state',
+    from: './src/screens',
     message: 'The stores know no screen and no app module.',
   },
   {
@@ -48,8 +56,28 @@ const layerZones = [
   },
   {
     target: './src/platform',
-    from: ['./src/services', './src/state', './src/app', './src/screens'],
+    from: ['./src/services', './src/state', './src/screens'],
     message: 'A device facility depends on no layer of the app.',
+  },
+  {
+    target: './src/platform',
+    from: './src/app',
+    except: ['./theme/defaultTheme.ts'],
+    message: 'A device facility depends on no layer of the app.',
+  },
+];
+
+// Colours are named in the theme (src/app/theme); everywhere else they come from it.
+const colourMessage = 'Take the colour from the theme (src/app/theme), adding a named one there.';
+const literalColours = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: colourMessage,
+  },
+  { selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]', message: colourMessage },
+  {
+    selector: 'Property[key.name=/^(c|.*C)olor$/] > Literal[value=/^[a-z]+$/]',
+    message: colourMessage,
   },
 ];
 
@@ -98,6 +126,11 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...literalColours] },
   },
   {
     files: ['src/services/**/*.ts'],

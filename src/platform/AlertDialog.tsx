@@ -2,6 +2,9 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QueuedAlert } from './alertQueue';
+import { defaultTheme } from '../app/theme/defaultTheme';
+
+const { colors } = defaultTheme;
 
 interface Props {
   readonly alert: QueuedAlert;
@@ -60,7 +63,7 @@ export function AlertDialog({ alert, onPress }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.alertVeil,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -68,7 +71,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     paddingTop: 20,
     overflow: 'hidden',
@@ -76,14 +79,14 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 17,
     fontWeight: '600',
-    color: '#000000',
+    color: colors.black,
     textAlign: 'center',
     paddingHorizontal: 16,
     marginBottom: 6,
   },
   message: {
     fontSize: 14,
-    color: '#333333',
+    color: colors.alertMessage,
     textAlign: 'center',
     paddingHorizontal: 16,
   },
@@ -91,11 +94,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#c8c7cc',
+    borderTopColor: colors.alertSeparator,
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  pressed: { backgroundColor: '#eeeeee' },
-  buttonText: { fontSize: 17, color: '#007aff' },
+  pressed: { backgroundColor: colors.alertPressed },
+  buttonText: { fontSize: 17, color: colors.alertButton },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#ff3b30' },
+  destructiveText: { color: colors.alertDestructive },
 });

@@ -2,6 +2,7 @@ import { appConfig } from '../config';
 import { logError } from '../platform/logger';
 import { platform } from '../platform';
 import { isSet } from '../services';
+import { defaultTheme } from '../app/theme/defaultTheme';
 
 const EMULATOR_MESSAGE = 'Must use physical device for Push Notifications';
 
@@ -44,7 +45,7 @@ export async function registerForPushNotificationsAsync(): Promise<string | unde
         name: 'default',
         importance: 'max',
         vibrationPattern: [0, 250, 250, 250],
-        lightColor: '#FF231F7C',
+        lightColor: defaultTheme.colors.notificationLight,
       })
       .catch((error: unknown) => logError('notification channel', error));
   }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme, defaultTheme } from '../theme';
 
 interface CircleButtonProps {
   readonly size: number;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: defaultTheme.colors.white,
     overflow: 'visible',
   },
   pressed: { opacity: 0.6 },

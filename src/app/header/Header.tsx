@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon, CloseIcon } from '../icons';
-import { useTheme } from '../theme';
+import { useTheme, defaultTheme } from '../theme';
 import { Logo } from '../widgets/Logo';
 import { BasketButton } from './BasketButton';
 import { CircleButton } from './CircleButton';
@@ -103,7 +103,7 @@ export function Header({
 const logoHitSlop = { top: 4, bottom: 4, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#ffffff' },
+  container: { backgroundColor: defaultTheme.colors.white },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   packed: { justifyContent: 'flex-start' },

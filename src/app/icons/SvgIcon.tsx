@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { G } from 'react-native-svg';
+import { defaultTheme } from '../theme';
 
 /** What every icon takes: its tint (`color`, or `fill` as another name for it) and its size. */
 export interface IconProps {
@@ -18,7 +19,7 @@ export interface IconProps {
 }
 
 const DEFAULT_SIZE = 24;
-const DEFAULT_COLOR = '#000000';
+const DEFAULT_COLOR = defaultTheme.colors.black;
 export const DEFAULT_STROKE_WIDTH = 1.75;
 
 interface SvgIconProps extends IconProps {

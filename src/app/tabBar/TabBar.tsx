@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme, defaultTheme } from '../theme';
 import { useTabBar, type TabItem } from './useTabBar';
 
 const ICON_SIZE = 22;
@@ -49,7 +49,7 @@ function TabButton({ item, color }: { item: TabItem; color: string }) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: defaultTheme.colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   tab: {

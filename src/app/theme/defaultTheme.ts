@@ -33,6 +33,19 @@ export interface ThemeColors {
   /** Around the app's column on a window wider than a phone. */
   readonly pageBg: string;
   readonly pageEdge: string;
+  /** The dimming behind the busy overlay and bottom sheets. */
+  readonly overlay: string;
+  /** Behind the heart on a product tile's picture. */
+  readonly heartBackdrop: string;
+  /** The web's stand-in for the platform alert, drawn like the phones' own. */
+  readonly alertVeil: string;
+  readonly alertMessage: string;
+  readonly alertSeparator: string;
+  readonly alertPressed: string;
+  readonly alertButton: string;
+  readonly alertDestructive: string;
+  /** The light of the Android notification channel. */
+  readonly notificationLight: string;
 }
 
 export interface ThemeSizes {
@@ -79,6 +92,15 @@ export const defaultTheme: Theme = Object.freeze({
     star: '#F5B301',
     pageBg: '#ECEEF1',
     pageEdge: '#D5D9DE',
+    overlay: 'rgba(0, 0, 0, 0.5)',
+    heartBackdrop: 'rgba(255, 255, 255, 0.85)',
+    alertVeil: 'rgba(0, 0, 0, 0.4)',
+    alertMessage: '#333333',
+    alertSeparator: '#c8c7cc',
+    alertPressed: '#eeeeee',
+    alertButton: '#007aff',
+    alertDestructive: '#ff3b30',
+    notificationLight: '#FF231F7C',
   }),
   sizes: Object.freeze({
     padding: 16,

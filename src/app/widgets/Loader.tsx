@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { useScreenFocused } from '../navigation/useScreenFocused';
-import { useTheme } from '../theme';
+import { useTheme, defaultTheme } from '../theme';
 
 export interface LoaderProps {
   readonly visible: boolean;
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: defaultTheme.colors.overlay,
   },
 });

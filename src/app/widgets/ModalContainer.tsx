@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../theme';
+import { useTheme, defaultTheme } from '../theme';
 import { screenFraction, type ScreenShare } from './screenShare';
 
 export interface ModalContainerProps {
@@ -79,6 +79,6 @@ export function ModalContainer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, backgroundColor: defaultTheme.colors.overlay },
   sheet: { overflow: 'hidden' },
 });

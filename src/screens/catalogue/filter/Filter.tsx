@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme, defaultTheme } from '../../../app/theme';
 import type { FilterGroup } from '../../../services';
 import { FilterNavigator } from './FilterNavigator';
 import { FilterSheetContext } from './FilterSheetContext';
@@ -78,9 +78,9 @@ function FilterSheet({ data, onHide, onApply }: FilterProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  veil: { backgroundColor: '#000000' },
+  veil: { backgroundColor: defaultTheme.colors.black },
   panel: {
-    backgroundColor: '#ffffff',
+    backgroundColor: defaultTheme.colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderTopWidth: StyleSheet.hairlineWidth,

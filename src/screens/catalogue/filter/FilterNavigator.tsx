@@ -3,10 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { FilterParamList } from '../../../app/navigation';
 import { FilterRootScreen } from './FilterRootScreen';
 import { FilterSelectionScreen } from './FilterSelectionScreen';
+import { defaultTheme } from '../../../app/theme';
 
 /** The two steps of the filter sheet, a stack of its own inside the product list's screen. */
 const FilterStack = createNativeStackNavigator({
-  screenOptions: { headerShown: false, contentStyle: { backgroundColor: '#ffffff' } },
+  screenOptions: {
+    headerShown: false,
+    contentStyle: { backgroundColor: defaultTheme.colors.white },
+  },
   screens: {
     FilterRoot: FilterRootScreen,
     FilterSelection: FilterSelectionScreen,

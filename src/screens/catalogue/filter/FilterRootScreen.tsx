@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RightArrowIcon } from '../../../app/icons';
 import { useAppNavigation } from '../../../app/navigation';
-import { useTheme } from '../../../app/theme';
+import { useTheme, defaultTheme } from '../../../app/theme';
 import { Button } from '../../../app/widgets';
 import type { FilterGroup } from '../../../services';
 import { useFilterSheetContext } from './FilterSheetContext';
@@ -69,7 +69,7 @@ function GroupRow({ group, onPress }: { group: FilterGroup; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: defaultTheme.colors.white },
   list: { flex: 1 },
   row: {
     minHeight: 56,
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 12 },
   title: { fontWeight: '600' },
   summary: { marginTop: 3, fontWeight: '500' },
-  foot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E6E5E5' },
+  foot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: defaultTheme.colors.divider },
 });

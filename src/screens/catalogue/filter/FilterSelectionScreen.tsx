@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useRouteParam } from '../../../app/navigation';
-import { useTheme } from '../../../app/theme';
+import { useTheme, defaultTheme } from '../../../app/theme';
 import { Button } from '../../../app/widgets';
 import type { FilterItem } from '../../../services';
 import { useFilterSheetContext } from './FilterSheetContext';
@@ -91,7 +91,7 @@ function AttributeOptions({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: defaultTheme.colors.white },
   heading: { fontWeight: '700', paddingBottom: 8 },
   list: { flex: 1 },
   attribute: { fontWeight: '700', paddingVertical: 10 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckIcon2 } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
+import { useTheme, defaultTheme } from '../../../app/theme';
 
 const BOX = 22;
 
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: defaultTheme.colors.white,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme, defaultTheme } from '../../../app/theme';
 import { ProductImage } from '../../../app/widgets';
 import { horizontalCardContent, type CardProduct } from './productCardModel';
 import { useHorizontalProductCard } from './useProductCard';
@@ -90,7 +90,7 @@ export function HorizontalProductCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderWidth: 1, borderRadius: 8 },
+  card: { backgroundColor: defaultTheme.colors.white, borderWidth: 1, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   info: { flex: 1 },
   name: { fontWeight: '700', lineHeight: 19 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeartIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
+import { useTheme, defaultTheme } from '../../../app/theme';
 import { ProductImage } from '../../../app/widgets';
 import { HorizontalProductCard, type HorizontalProductCardProps } from './HorizontalProductCard';
 import { productCardContent, type CardProduct } from './productCardModel';
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   card: {
     maxWidth: PRODUCT_CARD_MAX_WIDTH,
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: defaultTheme.colors.white,
     borderWidth: 1,
     borderRadius: 8,
     overflow: 'hidden',
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
     borderRadius: HEART_BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: defaultTheme.colors.heartBackdrop,
   },
 });
