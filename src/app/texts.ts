@@ -1,7 +1,3 @@
-// Alert titles used across the app.
-export const alertTitles = {
-  warning: 'Dikkat!',
-  info: 'Bilgi!',
-  congratulations: 'Tebrikler!',
-  error: 'HATA!',
-} as const;
+// Texts the whole app shares. The alert titles are defined with the stores' alert requests, so
+// that the stores use the same ones.
+export { alertTitles } from '../state';

@@ -9,3 +9,11 @@ export interface AlertRequest {
 }
 
 export type ShowAlert = (request: AlertRequest) => void;
+
+/** The alert titles in use, for the stores and (through src/app/texts.ts) for the screens. */
+export const alertTitles = {
+  warning: 'Dikkat!',
+  info: 'Bilgi!',
+  congratulations: 'Tebrikler!',
+  error: 'HATA!',
+} as const;

@@ -1,6 +1,6 @@
 import { logError } from '../platform/logger';
 import { type Basket, BasketApiService, emptyBasket, isSet } from '../services';
-import type { ShowAlert } from './alertRequest';
+import { alertTitles, type ShowAlert } from './alertRequest';
 import type { AuthStore } from './authStore';
 import { ExternalStore } from './externalStore';
 import { LatestAnswer } from './latestAnswer';
@@ -20,11 +20,11 @@ export interface BasketProduct {
   readonly stock?: number;
 }
 
-export const STOCK_TITLE = 'Dikkat!';
+export const STOCK_TITLE = alertTitles.warning;
 export const STOCK_MESSAGE = 'Bu ürün için seçtiğiniz miktarda stok bulunamamaktadır!';
 /** Shown for a refused coupon or basket change that came without a text of the shop. */
 export const BASKET_FALLBACK_MESSAGE = 'Beklenmeyen bir hata oluştu!';
-export const REFUSAL_TITLE = 'Dikkat!';
+export const REFUSAL_TITLE = alertTitles.warning;
 
 export interface BasketStoreDeps {
   readonly auth: Pick<AuthStore, 'isAuthenticated' | 'subscribe'>;

@@ -1,5 +1,5 @@
 // The app-wide stores and the saved sign-in and push registration they use.
-export type { AlertRequest, ShowAlert } from './alertRequest';
+export { alertTitles, type AlertRequest, type ShowAlert } from './alertRequest';
 export { type AuthStore, type UserListener, createAuthStore } from './authStore';
 export {
   type AuthAccess,

@@ -1,10 +1,10 @@
 import { logError } from '../platform/logger';
 import { ApiError, ApiServiceBase, UserApiService } from '../services';
-import type { ShowAlert } from './alertRequest';
+import { alertTitles, type ShowAlert } from './alertRequest';
 import type { AuthStore } from './authStore';
 import { loadStoredCredentials } from './storedCredentials';
 
-export const SESSION_ENDED_TITLE = 'Dikkat!';
+export const SESSION_ENDED_TITLE = alertTitles.warning;
 export const SESSION_ENDED_MESSAGE = 'Oturumunuz sona erdi, lütfen tekrar giriş yapınız.';
 
 export interface SessionRenewalDeps {

@@ -1,7 +1,8 @@
 import { DialogService } from '../../../app/dialogService';
+import { alertTitles } from '../../../app/texts';
 import { useBasket, useFavorites, type FavoriteProduct } from '../../../state';
 
-export const ADDED_TO_BASKET_TITLE = 'Bilgi!';
+export const ADDED_TO_BASKET_TITLE = alertTitles.info;
 export const ADDED_TO_BASKET_MESSAGE = 'Ürün sepetinize eklenmiştir!';
 
 export interface FavoritesScreenModel {
