@@ -39,3 +39,75 @@ export const reviewFormTexts = {
   refused: 'Yorumunuz kaydedilemedi. Lütfen tekrar deneyiniz.',
   failed: 'Yorumunuz gönderilemedi. Bağlantınızı kontrol edip tekrar deneyiniz.',
 } as const;
+
+// The home page, the category browser, the product list, the filter sheet and the search.
+
+export const homeTexts = {
+  loadFailed: 'Anasayfa yüklenemedi.',
+  brands: 'Markalar',
+  campaign: 'Kampanya',
+  stores: 'Mağazalarımız',
+  blog: 'Blog',
+  sections: { news: 'Yeni Ürünler', trend: 'Trend Ürünler', discounted: 'İndirimde Olanlar' },
+  blocks: {
+    discounted: {
+      title: 'İndirimdeki Ürünler',
+      subtitle: 'İndirimdeki ürünlerimizi inceleyebilir satın alabilirsiniz',
+    },
+    news: {
+      title: 'Yeni Ürünler',
+      subtitle: 'Yeni ürünlerimizi inceleyebilir satın alabilirsiniz',
+    },
+    featured: {
+      title: 'Trend Ürünler',
+      subtitle: 'Trend ürünlerimizi inceleyebilir satın alabilirsiniz',
+    },
+    mostViewed: {
+      title: 'Çok Satan Ürünler',
+      subtitle: 'Çok Satan ürünlerimizi inceleyebilir satın alabilirsiniz',
+    },
+  },
+} as const;
+
+export const categoryTexts = {
+  home: 'Anasayfa',
+  categoriesFailed: 'Kategoriler yüklenemedi.',
+  brands: 'Markalar',
+  brandsFailed: 'Markalar yüklenemedi.',
+} as const;
+
+export const productListTexts = {
+  untitled: 'Ürünler',
+  loadFailed: 'Ürünler yüklenemedi.',
+  retry: 'Tekrar Dene',
+  sort: 'Sıralama',
+  filter: 'Filtrele',
+  applyFilter: 'Filtreyi Uygula',
+  sortOrders: {
+    popular: 'Popülerler',
+    lowprice: 'Fiyata Göre Artan',
+    highprice: 'Fiyata Göre Azalan',
+    newadded: 'Önce Yeniler',
+    oldadded: 'Önce Eskiler',
+  },
+} as const;
+
+export const productCardTexts = {
+  favoriteAdd: 'Favorilere ekle',
+  favoriteRemove: 'Favorilerden çıkar',
+} as const;
+
+export const searchTexts = {
+  back: 'Geri',
+  placeholder: 'Aradığınız ürün, marka yazınız..',
+  found: 'Bulunan Ürünler',
+  history: 'Arama Geçmişi',
+  popularBrands: 'Popüler Markalar',
+  trend: 'Trend Ürünler',
+  clear: 'Temizle',
+  search: 'Ara',
+} as const;
+
+export const viewerTexts = {
+  close: 'Kapat',
+} as const;

@@ -9,6 +9,7 @@ import { Loader } from '../../../app/widgets';
 import type { Brand } from '../../../services';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { pictureSource } from '../../shared';
+import { categoryTexts as t } from '../texts';
 import { nameText } from './categoriesModel';
 import { useBrandsScreen } from './useBrandsScreen';
 
@@ -22,7 +23,7 @@ export function BrandsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
-      <Header showBack hideLogo title="Markalar" />
+      <Header showBack hideLogo title={t.brands} />
       <FlatList
         data={screen.items}
         keyExtractor={(brand) => String(brand.id)}
@@ -31,7 +32,7 @@ export function BrandsScreen() {
         )}
         ListEmptyComponent={
           screen.failed ? (
-            <LoadFailedNotice message="Markalar yüklenemedi." onRetry={screen.retry} />
+            <LoadFailedNotice message={t.brandsFailed} onRetry={screen.retry} />
           ) : null
         }
         renderItem={({ item }) => <BrandRow brand={item} onPress={screen.onPress} />}

@@ -5,6 +5,7 @@ import { Header } from '../../../app/header';
 import { useTheme } from '../../../app/theme';
 import { Loader, Logo } from '../../../app/widgets';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
+import { categoryTexts as t } from '../texts';
 import { CategoryList } from './CategoryList';
 import { useRootCategoriesScreen } from './useRootCategoriesScreen';
 
@@ -22,7 +23,7 @@ export function RootCategoriesScreen() {
           <Pressable
             onPress={screen.openHome}
             accessibilityRole="button"
-            accessibilityLabel="Anasayfa"
+            accessibilityLabel={t.home}
             hitSlop={logoHitSlop}
             testID="categories-logo"
           >
@@ -35,7 +36,7 @@ export function RootCategoriesScreen() {
         onPress={screen.onPress}
         ListEmptyComponent={
           screen.failed ? (
-            <LoadFailedNotice message="Kategoriler yüklenemedi." onRetry={screen.retry} />
+            <LoadFailedNotice message={t.categoriesFailed} onRetry={screen.retry} />
           ) : null
         }
       />

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { useTheme, defaultTheme } from '../../../app/theme';
 import { Button } from '../../../app/widgets';
 import type { FilterGroup } from '../../../services';
+import { productListTexts } from '../texts';
 import { useFilterSheetContext } from './FilterSheetContext';
 import { summaryOf } from './filterSelection';
 
@@ -27,7 +28,7 @@ export function FilterRootScreen() {
         ))}
       </ScrollView>
       <View style={[styles.foot, { padding: sizes.padding }]}>
-        <Button label="Filtreyi Uygula" onPress={apply} />
+        <Button label={productListTexts.applyFilter} onPress={apply} />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { useAppNavigation, useRouteParam } from '../../../app/navigation';
 import { useTheme, defaultTheme } from '../../../app/theme';
 import { Button } from '../../../app/widgets';
 import type { FilterItem } from '../../../services';
+import { productListTexts } from '../texts';
 import { useFilterSheetContext } from './FilterSheetContext';
 import { hasValues } from './filterSelection';
 import { OptionRow } from './OptionRow';
@@ -48,7 +49,7 @@ export function FilterSelectionScreen() {
         )}
       </ScrollView>
       <View style={[styles.foot, { padding: sizes.padding, borderTopColor: colors.divider }]}>
-        <Button label="Filtreyi Uygula" onPress={() => navigation.goBack()} />
+        <Button label={productListTexts.applyFilter} onPress={() => navigation.goBack()} />
       </View>
     </View>
   );

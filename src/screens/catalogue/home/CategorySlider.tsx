@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SliderItem } from '../../../services';
 import { pictureSource } from '../../shared';
+import { homeTexts } from '../texts';
 
 const PICTURE_HEIGHT = 200;
 
@@ -22,7 +23,7 @@ export function CategorySlider({ items, onPress }: CategorySliderProps) {
           onPress={() => onPress(item)}
           accessibilityRole="button"
           accessibilityLabel={
-            typeof item.categoryName === 'string' ? item.categoryName : 'Kampanya'
+            typeof item.categoryName === 'string' ? item.categoryName : homeTexts.campaign
           }
           testID="category-slider-item"
         >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Advertisement } from '../../../services';
 import { pictureSource } from '../../shared';
+import { homeTexts } from '../texts';
 
 const BANNER_HEIGHT = 200;
 
@@ -20,7 +21,7 @@ export function DiscountCodeBanner({ ad, onPress }: DiscountCodeBannerProps) {
     <Pressable
       onPress={() => onPress(ad)}
       accessibilityRole="button"
-      accessibilityLabel="Kampanya"
+      accessibilityLabel={homeTexts.campaign}
       style={styles.banner}
       testID="discount-code-banner"
     >

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '../../../app/header';
 import { useTheme } from '../../../app/theme';
 import { BrandStrip, Loader } from '../../../app/widgets';
+import { homeTexts } from '../texts';
 import { CategorySlider } from './CategorySlider';
 import { DiscountCodeBanner } from './DiscountCodeBanner';
 import { HomeBlock } from './HomeBlock';
@@ -25,7 +26,7 @@ export function HomeScreen() {
       {home.content ? (
         <HomeContentView content={home.content} model={home} />
       ) : home.failed ? (
-        <LoadFailedNotice message="Anasayfa yüklenemedi." onRetry={home.retry} />
+        <LoadFailedNotice message={homeTexts.loadFailed} onRetry={home.retry} />
       ) : null}
       <Loader visible={home.loading} />
     </View>
@@ -36,26 +37,22 @@ export function HomeScreen() {
 function productBlocks(content: HomeContent) {
   return [
     {
-      title: 'İndirimdeki Ürünler',
-      subtitle: 'İndirimdeki ürünlerimizi inceleyebilir satın alabilirsiniz',
+      ...homeTexts.blocks.discounted,
       products: content.discounted,
       testID: 'carousel-discounted',
     },
     {
-      title: 'Yeni Ürünler',
-      subtitle: 'Yeni ürünlerimizi inceleyebilir satın alabilirsiniz',
+      ...homeTexts.blocks.news,
       products: content.news,
       testID: 'carousel-news',
     },
     {
-      title: 'Trend Ürünler',
-      subtitle: 'Trend ürünlerimizi inceleyebilir satın alabilirsiniz',
+      ...homeTexts.blocks.featured,
       products: content.featured,
       testID: 'carousel-featured',
     },
     {
-      title: 'Çok Satan Ürünler',
-      subtitle: 'Çok Satan ürünlerimizi inceleyebilir satın alabilirsiniz',
+      ...homeTexts.blocks.mostViewed,
       products: content.mostViewed,
       testID: 'carousel-most-viewed',
     },
@@ -84,7 +81,7 @@ function HomeContentView({ content, model }: HomeContentViewProps) {
         featured={content.featured}
         discounted={content.discounted}
       />
-      <HomeBlock title="Markalar">
+      <HomeBlock title={homeTexts.brands}>
         <BrandStrip brands={content.brands} onPress={model.onBrandPress} />
       </HomeBlock>
       {productBlocks(content).map((block, index) => (

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
+import { homeTexts } from '../texts';
 
 // The bundler turns the pictures into asset references.
 const storesPicture: number = require('../../../assets/banner-stores.png');
@@ -29,7 +30,7 @@ export function SiteBanners({ onStoresPress, onBlogPress }: SiteBannersProps) {
       <Pressable
         onPress={onStoresPress}
         accessibilityRole="link"
-        accessibilityLabel="Mağazalarımız"
+        accessibilityLabel={homeTexts.stores}
         testID="banner-stores"
       >
         <Image source={storesPicture} style={[styles.picture, size]} contentFit="contain" />
@@ -37,7 +38,7 @@ export function SiteBanners({ onStoresPress, onBlogPress }: SiteBannersProps) {
       <Pressable
         onPress={onBlogPress}
         accessibilityRole="link"
-        accessibilityLabel="Blog"
+        accessibilityLabel={homeTexts.blog}
         testID="banner-blog"
       >
         <Image source={blogPicture} style={[styles.picture, size]} contentFit="contain" />

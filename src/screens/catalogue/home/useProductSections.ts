@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { PreviewItem } from '../../../services';
+import { homeTexts } from '../texts';
 
 export type SectionNumber = 1 | 2 | 3;
 
@@ -11,9 +12,9 @@ export interface ProductSectionLists {
 }
 
 export const SECTIONS: readonly { number: SectionNumber; label: string }[] = [
-  { number: 1, label: 'Yeni Ürünler' },
-  { number: 2, label: 'Trend Ürünler' },
-  { number: 3, label: 'İndirimde Olanlar' },
+  { number: 1, label: homeTexts.sections.news },
+  { number: 2, label: homeTexts.sections.trend },
+  { number: 3, label: homeTexts.sections.discounted },
 ];
 
 /** The selected section (the first at start) and the list it shows. */

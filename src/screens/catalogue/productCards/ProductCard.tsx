@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { HeartIcon } from '../../../app/icons';
 import { useTheme, defaultTheme } from '../../../app/theme';
 import { ProductImage } from '../../../app/widgets';
+import { productCardTexts } from '../texts';
 import { HorizontalProductCard, type HorizontalProductCardProps } from './HorizontalProductCard';
 import { productCardContent, type CardProduct } from './productCardModel';
 import { useProductCard } from './useProductCard';
@@ -83,7 +84,9 @@ function VerticalProductCard({
       <Pressable
         onPress={pressFavorite}
         accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Favorilerden çıkar' : 'Favorilere ekle'}
+        accessibilityLabel={
+          isFavorite ? productCardTexts.favoriteRemove : productCardTexts.favoriteAdd
+        }
         accessibilityState={{ selected: isFavorite }}
         hitSlop={sizes.hitStop}
         style={styles.heart}

@@ -6,6 +6,7 @@ import { useTheme } from '../../../app/theme';
 import { Button, Loader } from '../../../app/widgets';
 import { Filter } from '../filter';
 import { SearchSection } from '../../shared';
+import { productListTexts } from '../texts';
 import { ProductGrid } from './ProductGrid';
 import { SortAndFilterBar } from './SortAndFilterBar';
 import { useProductListScreen } from './useProductListScreen';
@@ -48,9 +49,9 @@ function RetryNotice({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={[styles.retry, { padding: sizes.padding * 2 }]}>
       <Text style={[styles.retryText, { fontSize: sizes.textNormal, color: colors.gray100 }]}>
-        Ürünler yüklenemedi.
+        {productListTexts.loadFailed}
       </Text>
-      <Button label="Tekrar Dene" onPress={onRetry} />
+      <Button label={productListTexts.retry} onPress={onRetry} />
     </View>
   );
 }

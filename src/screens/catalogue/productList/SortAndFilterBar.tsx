@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FilterIcon2, SortIcon } from '../../../app/icons';
 import { useTheme } from '../../../app/theme';
 import { Dropdown } from '../../../app/widgets';
+import { productListTexts as t } from '../texts';
 import { SORT_ORDERS, type SortKey, isSortKey } from './sortOrders';
 
 export interface SortAndFilterBarProps {
@@ -19,19 +20,19 @@ export function SortAndFilterBar({ sortBy, onSortChange, onFilterPress }: SortAn
     <View style={[styles.bar, { paddingHorizontal: sizes.paddingSm, gap: sizes.paddingSm }]}>
       <View style={styles.half}>
         <Dropdown
-          title="Sıralama"
+          title={t.sort}
           items={SORT_ORDERS}
           value={sortBy}
           onChanged={(value: unknown) => {
             if (isSortKey(value)) onSortChange(value);
           }}
           customDropdownButton={(toggle: () => void) => (
-            <BarButton label="Sıralama" icon="sort" onPress={toggle} />
+            <BarButton label={t.sort} icon="sort" onPress={toggle} />
           )}
         />
       </View>
       <View style={styles.half}>
-        <BarButton label="Filtrele" icon="filter" onPress={onFilterPress} />
+        <BarButton label={t.filter} icon="filter" onPress={onFilterPress} />
       </View>
     </View>
   );

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { logError } from '../../../platform/logger';
 import { CategoryApiService, type Category } from '../../../services';
+import { productListTexts } from '../texts';
 import type { ProductListSubject } from './productListModel';
 
-const UNTITLED = 'Ürünler';
+const UNTITLED = productListTexts.untitled;
 
 const nameText = (name: unknown): string | undefined =>
   typeof name === 'string' && name !== ''

@@ -7,6 +7,7 @@ import { useTheme } from '../../../app/theme';
 import { InputText, Loader } from '../../../app/widgets';
 import { noFocusRing } from '../../shared';
 import { HorizontalProductCard } from '../productCards';
+import { searchTexts as t } from '../texts';
 import { SearchSectionTitle } from './SearchSectionTitle';
 import { PopularBrands } from './PopularBrands';
 import { SearchHistoryList } from './SearchHistoryList';
@@ -31,7 +32,7 @@ export function SearchScreen() {
         <Pressable
           onPress={screen.goBack}
           accessibilityRole="button"
-          accessibilityLabel="Geri"
+          accessibilityLabel={t.back}
           style={styles.touch}
           testID="search-back"
         >
@@ -46,7 +47,7 @@ export function SearchScreen() {
             enterKeyHint="search"
             autoCorrect={false}
             autoFocus={screen.searchText === ''}
-            placeholder="Aradığınız ürün, marka yazınız.."
+            placeholder={t.placeholder}
             style={styles.input}
             testID="search-input"
           />
@@ -63,15 +64,15 @@ export function SearchScreen() {
       >
         {screen.results.length > 0 && (
           <View>
-            <SearchSectionTitle title="Bulunan Ürünler" />
+            <SearchSectionTitle title={t.found} />
             <ProductRows products={screen.results} />
           </View>
         )}
-        <SearchSectionTitle title="Arama Geçmişi" />
+        <SearchSectionTitle title={t.history} />
         <SearchHistoryList entries={screen.history} onPress={screen.searchFromHistory} />
-        <SearchSectionTitle title="Popüler Markalar" />
+        <SearchSectionTitle title={t.popularBrands} />
         <PopularBrands brands={screen.brands} onPress={screen.openBrand} />
-        <SearchSectionTitle title="Trend Ürünler" />
+        <SearchSectionTitle title={t.trend} />
         <ProductRows products={screen.trends} />
       </ScrollView>
       <Loader visible={screen.loading} />
@@ -86,7 +87,7 @@ function FieldIcon({ screen, color }: { screen: SearchScreenModel; color: string
       <Pressable
         onPress={screen.clear}
         accessibilityRole="button"
-        accessibilityLabel="Temizle"
+        accessibilityLabel={t.clear}
         style={styles.touch}
         testID="search-clear"
       >
@@ -105,7 +106,7 @@ function FieldIcon({ screen, color }: { screen: SearchScreenModel; color: string
     <Pressable
       onPress={screen.submit}
       accessibilityRole="button"
-      accessibilityLabel="Ara"
+      accessibilityLabel={t.search}
       style={styles.touch}
       testID="search-submit"
     >

@@ -11,6 +11,7 @@ import {
 import { CloseIcon } from '../../../app/icons';
 import { useAppNavigation, useRouteParam } from '../../../app/navigation';
 import { useTheme } from '../../../app/theme';
+import { viewerTexts } from '../texts';
 import { loadZoomGallery } from './loadZoomGallery';
 import { galleryPictures, positionLine } from './viewerData';
 
@@ -55,7 +56,7 @@ export function ImageViewerScreen() {
       <Pressable
         onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.open('Home'))}
         accessibilityRole="button"
-        accessibilityLabel="Kapat"
+        accessibilityLabel={viewerTexts.close}
         hitSlop={sizes.hitStop}
         style={[styles.close, { top: height * 0.05, backgroundColor: colors.primaryLight }]}
         testID="gallery-close"
