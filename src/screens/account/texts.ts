@@ -82,3 +82,81 @@ export const NOTIFICATIONS = {
   title: 'BİLDİRİM MERKEZİ',
   loadFailed: 'Bildirimleriniz yüklenemedi.',
 } as const;
+
+// Sign-in, registration, password recovery and change, the profile menu and the favorites.
+
+export const SIGN_IN = {
+  title: 'GİRİŞ YAP',
+  email: 'E-mail',
+  password: 'Şifre',
+  submit: ' GİRİŞ YAP',
+  forgotPassword: 'Şifremi Unuttum',
+  notMember: 'Üye değil misin?',
+  register: 'Üye Ol!',
+  failed: 'Giriş yapılamadı lütfen bilgilerinizi kontrol ediniz!',
+} as const;
+
+export const ACCOUNT_FORM = {
+  back: 'Geri',
+  logo: 'Velmora Optik',
+} as const;
+
+export const REGISTER = {
+  title: 'ÜYE OL',
+  name: 'Ad Soyad',
+  email: 'E-posta adresiniz',
+  phone: 'Telefon numaranız',
+  password: 'Şifre',
+  passwordRepeat: 'Şifre Tekrar',
+  consent:
+    'Önemli kampanyalardan haberdar olmak için Rıza Metni kapsamında elektronik ileti almak istiyorum.',
+  submit: ' HESABI OLUŞTUR',
+  membershipTerms: 'Üyelik Koşulları',
+  and: ' ve ',
+  kvkk: 'KVKK metnini',
+  readAnd: ' okuduğunuzu ve ',
+  accept: ' kabul ettiğinizi onaylıyorsunuz.',
+  fallback: 'Beklenmeyen bir hata oluştu lütfen daha sonra tekrar deneyiniz!',
+} as const;
+
+export const FORGOT_PASSWORD = {
+  title: 'ŞİFREMİ GÖNDER',
+  email: 'E-mail adresiniz.',
+  codeHint: 'Lütfen telefonunuza gönderilen doğrulama kodunu giriniz.',
+  code: 'Doğrulama Kodunuz',
+  password: 'Şifreniz.',
+  passwordRepeat: 'Şifreniz Tekrar.',
+  submit: ' DEVAM ET',
+  changed: 'Şifreniz başarıyla değiştirilmiştir.',
+  noAnswer: 'İşlem yapılamadı! Lütfen bağlantınızı kontrol edip tekrar deneyiniz.',
+  unreadable: 'Beklenmeyen bir hata oluştu!',
+} as const;
+
+export const RESET_PASSWORD = {
+  title: 'ŞİFRE DEĞİŞTİR',
+  current: 'Mevcut Şifreniz',
+  new: 'Yeni Şifreniz',
+  submit: ' DEĞİŞTİR',
+  changed: 'Şifreniz başarı ile değiştirilmiştir!',
+  failed: 'İşlem yapılamadı! Lütfen bilgilerinizi kontrol ediniz!',
+} as const;
+
+export const PROFILE_MENU = {
+  title: 'PROFİLİM',
+  favorites: 'Beğendiklerim',
+  orders: 'Siparişlerim',
+  refunds: 'İade Taleplerim',
+  notifications: 'Bildirim Merkezi',
+  addresses: 'Adreslerim',
+  coupons: 'Hediye Çeklerim',
+  customerServices: 'Müşteri Hizmetleri',
+  settings: 'Ayarlar',
+  signOut: 'Çıkış Yap',
+} as const;
+
+export const FAVORITES = {
+  title: 'FAVORİLERİM',
+  remove: 'Kaldır',
+  addToBasket: 'Sepete Ekle',
+  added: 'Ürün sepetinize eklenmiştir!',
+} as const;

@@ -5,6 +5,7 @@ import { Header } from '../../../app/header';
 import { useTheme } from '../../../app/theme';
 import { Button, Loader } from '../../../app/widgets';
 import { HorizontalProductCard } from '../../catalogue';
+import { FAVORITES } from '../texts';
 import { useFavoritesScreen } from './useFavoritesScreen';
 
 // The card's picture (70) and the gap beside it (12): the buttons line up under the name.
@@ -17,7 +18,7 @@ export function FavoritesScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
-      <Header title="FAVORİLERİM" showBack hideLogo />
+      <Header title={FAVORITES.title} showBack hideLogo />
       <FlatList
         data={products}
         // The list has no ids of its own to rely on: entries go by position.
@@ -50,8 +51,8 @@ function FavoriteActions({ onRemove, onAddToBasket }: FavoriteActionsProps) {
   const { sizes } = useTheme();
   return (
     <View style={[styles.actions, { gap: sizes.paddingSm, marginTop: sizes.paddingSm }]}>
-      <Button label="Kaldır" small secondary onPress={onRemove} style={styles.remove} />
-      <Button label="Sepete Ekle" small onPress={onAddToBasket} style={styles.add} />
+      <Button label={FAVORITES.remove} small secondary onPress={onRemove} style={styles.remove} />
+      <Button label={FAVORITES.addToBasket} small onPress={onAddToBasket} style={styles.add} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { DialogService } from '../../../app/dialogService';
 import { alertTitles } from '../../../app/texts';
 import { useBasket, useFavorites, type FavoriteProduct } from '../../../state';
+import { FAVORITES } from '../texts';
 
 export const ADDED_TO_BASKET_TITLE = alertTitles.info;
-export const ADDED_TO_BASKET_MESSAGE = 'Ürün sepetinize eklenmiştir!';
+export const ADDED_TO_BASKET_MESSAGE = FAVORITES.added;
 
 export interface FavoritesScreenModel {
   readonly products: readonly FavoriteProduct[];

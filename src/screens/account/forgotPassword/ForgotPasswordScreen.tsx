@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
 import { Button, InputText, PasswordInput } from '../../../app/widgets';
+import { FORGOT_PASSWORD } from '../texts';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
@@ -15,11 +16,11 @@ export function ForgotPasswordScreen() {
   const codeEditable = recovery.step === 'code';
 
   return (
-    <AccountFormScreen title="ŞİFREMİ GÖNDER" busy={recovery.busy} testID="forgot-screen">
+    <AccountFormScreen title={FORGOT_PASSWORD.title} busy={recovery.busy} testID="forgot-screen">
       <InputText
         value={recovery.email}
         onChangeText={recovery.setEmail}
-        placeholder="E-mail adresiniz."
+        placeholder={FORGOT_PASSWORD.email}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -31,12 +32,12 @@ export function ForgotPasswordScreen() {
       {recovery.step !== 'email' && (
         <>
           <Text style={[styles.hint, { fontSize: sizes.textXSmall, color: colors.primary }]}>
-            Lütfen telefonunuza gönderilen doğrulama kodunu giriniz.
+            {FORGOT_PASSWORD.codeHint}
           </Text>
           <InputText
             value={recovery.code}
             onChangeText={recovery.setCode}
-            placeholder="Doğrulama Kodunuz"
+            placeholder={FORGOT_PASSWORD.code}
             keyboardType="number-pad"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
@@ -52,19 +53,19 @@ export function ForgotPasswordScreen() {
             purpose="new"
             value={recovery.password}
             onChangeText={recovery.setPassword}
-            placeholder="Şifreniz."
+            placeholder={FORGOT_PASSWORD.password}
             testID="forgot-password"
           />
           <PasswordInput
             purpose="new"
             value={recovery.passwordRepeat}
             onChangeText={recovery.setPasswordRepeat}
-            placeholder="Şifreniz Tekrar."
+            placeholder={FORGOT_PASSWORD.passwordRepeat}
             testID="forgot-password-repeat"
           />
         </>
       )}
-      <Button label=" DEVAM ET" onPress={recovery.proceed} testID="forgot-submit" />
+      <Button label={FORGOT_PASSWORD.submit} onPress={recovery.proceed} testID="forgot-submit" />
     </AccountFormScreen>
   );
 }

@@ -6,16 +6,16 @@ import { useAppNavigation } from '../../../app/navigation';
 import { alertTitles } from '../../../app/texts';
 import { logError } from '../../../platform/logger';
 import { UserApiService, type SuccessRecord } from '../../../services';
+import { FORGOT_PASSWORD } from '../texts';
 
 export type RecoveryStep = 'email' | 'code' | 'password';
 
-export const PASSWORD_CHANGED_MESSAGE = 'Şifreniz başarıyla değiştirilmiştir.';
+export const PASSWORD_CHANGED_MESSAGE = FORGOT_PASSWORD.changed;
 export const NO_ANSWER_TITLE = alertTitles.warning;
-export const NO_ANSWER_MESSAGE =
-  'İşlem yapılamadı! Lütfen bağlantınızı kontrol edip tekrar deneyiniz.';
+export const NO_ANSWER_MESSAGE = FORGOT_PASSWORD.noAnswer;
 
 /** Shown for a refusal that came without a text, or an answer that could not be read. */
-export const UNREADABLE_ANSWER_MESSAGE = 'Beklenmeyen bir hata oluştu!';
+export const UNREADABLE_ANSWER_MESSAGE = FORGOT_PASSWORD.unreadable;
 
 /** The text of a refusal, or ours when the shop sent none. */
 const refusalText = (message: unknown) => shownText(message) || UNREADABLE_ANSWER_MESSAGE;

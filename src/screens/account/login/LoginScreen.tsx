@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../app/theme';
 import { Button, InputText, PasswordInput } from '../../../app/widgets';
+import { SIGN_IN } from '../texts';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { TextLink } from '../shared/TextLink';
 import { useLoginScreen } from './useLoginScreen';
@@ -13,11 +14,11 @@ export function LoginScreen() {
   const { colors, sizes } = useTheme();
 
   return (
-    <AccountFormScreen title="GİRİŞ YAP" busy={login.busy} testID="login-screen">
+    <AccountFormScreen title={SIGN_IN.title} busy={login.busy} testID="login-screen">
       <InputText
         value={login.email}
         onChangeText={login.setEmail}
-        placeholder="E-mail"
+        placeholder={SIGN_IN.email}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -29,21 +30,26 @@ export function LoginScreen() {
         purpose="current"
         value={login.password}
         onChangeText={login.setPassword}
-        placeholder="Şifre"
+        placeholder={SIGN_IN.password}
         testID="login-password"
       />
-      <Button label=" GİRİŞ YAP" onPress={login.signIn} testID="login-submit" />
+      <Button label={SIGN_IN.submit} onPress={login.signIn} testID="login-submit" />
       <TextLink
-        label="Şifremi Unuttum"
+        label={SIGN_IN.forgotPassword}
         onPress={login.openForgotPassword}
         style={styles.centred}
         testID="login-forgot"
       />
       <View style={[styles.registerRow, { gap: sizes.paddingXs }]}>
         <Text style={[styles.line, { fontSize: sizes.textSmall, color: colors.gray100 }]}>
-          Üye değil misin?
+          {SIGN_IN.notMember}
         </Text>
-        <TextLink label="Üye Ol!" onPress={login.openRegister} bold testID="login-register" />
+        <TextLink
+          label={SIGN_IN.register}
+          onPress={login.openRegister}
+          bold
+          testID="login-register"
+        />
       </View>
     </AccountFormScreen>
   );

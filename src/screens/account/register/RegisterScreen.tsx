@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type Insets } from '../../../app/theme';
 import { Button, Checkbox, InputText, PasswordInput } from '../../../app/widgets';
+import { REGISTER } from '../texts';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useRegisterScreen } from './useRegisterScreen';
 
-const CONSENT_LABEL =
-  'Önemli kampanyalardan haberdar olmak için Rıza Metni kapsamında elektronik ileti almak istiyorum.';
+const CONSENT_LABEL = REGISTER.consent;
 
 /** Creates an account and signs the new customer in. */
 export function RegisterScreen() {
@@ -16,18 +16,18 @@ export function RegisterScreen() {
   const sentence = [styles.sentence, { fontSize: sizes.textXSmall, color: colors.gray100 }];
 
   return (
-    <AccountFormScreen title="ÜYE OL" busy={state.saving} testID="register-screen">
+    <AccountFormScreen title={REGISTER.title} busy={state.saving} testID="register-screen">
       <InputText
         value={state.name}
         onChangeText={(text) => setItem('name', text)}
-        placeholder="Ad Soyad"
+        placeholder={REGISTER.name}
         autoComplete="name"
         textContentType="name"
       />
       <InputText
         value={state.email}
         onChangeText={(text) => setItem('email', text)}
-        placeholder="E-posta adresiniz"
+        placeholder={REGISTER.email}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -37,7 +37,7 @@ export function RegisterScreen() {
       <InputText
         value={state.phone}
         onChangeText={(text) => setItem('phone', text)}
-        placeholder="Telefon numaranız"
+        placeholder={REGISTER.phone}
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
@@ -46,13 +46,13 @@ export function RegisterScreen() {
         purpose="new"
         value={state.password}
         onChangeText={(text) => setItem('password', text)}
-        placeholder="Şifre"
+        placeholder={REGISTER.password}
       />
       <PasswordInput
         purpose="new"
         value={state.passwordRepeat}
         onChangeText={(text) => setItem('passwordRepeat', text)}
-        placeholder="Şifre Tekrar"
+        placeholder={REGISTER.passwordRepeat}
       />
       <Checkbox
         checked={state.campaignAccepted}
@@ -64,17 +64,17 @@ export function RegisterScreen() {
         testID="register-campaign"
       />
       <Button
-        label=" HESABI OLUŞTUR"
+        label={REGISTER.submit}
         onPress={onSave}
         disabled={state.saving}
         testID="register-submit"
       />
       <View style={styles.agreement} testID="register-agreement">
-        <SentenceLink label="Üyelik Koşulları" onPress={openMembershipTerms} />
-        <Text style={sentence}> ve </Text>
-        <SentenceLink label="KVKK metnini" onPress={openKvkk} />
-        <Text style={sentence}> okuduğunuzu ve </Text>
-        <Text style={[sentence, styles.lastLine]}> kabul ettiğinizi onaylıyorsunuz.</Text>
+        <SentenceLink label={REGISTER.membershipTerms} onPress={openMembershipTerms} />
+        <Text style={sentence}>{REGISTER.and}</Text>
+        <SentenceLink label={REGISTER.kvkk} onPress={openKvkk} />
+        <Text style={sentence}>{REGISTER.readAnd}</Text>
+        <Text style={[sentence, styles.lastLine]}>{REGISTER.accept}</Text>
       </View>
     </AccountFormScreen>
   );

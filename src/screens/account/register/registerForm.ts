@@ -1,3 +1,5 @@
+import { REGISTER } from '../texts';
+
 /** The registration form: what was typed, whether a registration runs, and the last failure. */
 export interface RegisterFormState {
   readonly saving: boolean;
@@ -34,8 +36,7 @@ export const initialState: RegisterFormState = {
   errorMessage: undefined,
 };
 
-export const REGISTER_FALLBACK_MESSAGE =
-  'Beklenmeyen bir hata oluştu lütfen daha sonra tekrar deneyiniz!';
+export const REGISTER_FALLBACK_MESSAGE = REGISTER.fallback;
 
 /** The next form state; an action of an unknown type gives an unchanged copy. */
 export function reducer(state: RegisterFormState, action: RegisterFormAction): RegisterFormState {

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { Button, PasswordInput } from '../../../app/widgets';
+import { RESET_PASSWORD } from '../texts';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 
@@ -8,20 +9,28 @@ import { useResetPasswordScreen } from './useResetPasswordScreen';
 export function ResetPasswordScreen() {
   const change = useResetPasswordScreen();
   return (
-    <AccountFormScreen title="ŞİFRE DEĞİŞTİR" busy={change.busy} testID="reset-password-screen">
+    <AccountFormScreen
+      title={RESET_PASSWORD.title}
+      busy={change.busy}
+      testID="reset-password-screen"
+    >
       <PasswordInput
         purpose="current"
         value={change.currentPassword}
         onChangeText={change.setCurrentPassword}
-        placeholder="Mevcut Şifreniz"
+        placeholder={RESET_PASSWORD.current}
       />
       <PasswordInput
         purpose="new"
         value={change.newPassword}
         onChangeText={change.setNewPassword}
-        placeholder="Yeni Şifreniz"
+        placeholder={RESET_PASSWORD.new}
       />
-      <Button label=" DEĞİŞTİR" onPress={change.handleChange} testID="reset-password-submit" />
+      <Button
+        label={RESET_PASSWORD.submit}
+        onPress={change.handleChange}
+        testID="reset-password-submit"
+      />
     </AccountFormScreen>
   );
 }

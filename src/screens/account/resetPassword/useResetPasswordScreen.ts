@@ -6,10 +6,11 @@ import { useAppNavigation } from '../../../app/navigation';
 import { alertTitles } from '../../../app/texts';
 import { logError } from '../../../platform/logger';
 import { UserApiService, isJsonObject, type JsonValue } from '../../../services';
+import { FIELDS_MISSING, RESET_PASSWORD } from '../texts';
 
-export const FIELDS_MISSING_MESSAGE = 'Lütfen tüm alanları doldurunuz!';
-export const PASSWORD_CHANGED_MESSAGE = 'Şifreniz başarı ile değiştirilmiştir!';
-export const CHANGE_FAILED_MESSAGE = 'İşlem yapılamadı! Lütfen bilgilerinizi kontrol ediniz!';
+export const FIELDS_MISSING_MESSAGE = FIELDS_MISSING;
+export const PASSWORD_CHANGED_MESSAGE = RESET_PASSWORD.changed;
+export const CHANGE_FAILED_MESSAGE = RESET_PASSWORD.failed;
 
 /** A member of the answer object; undefined for an answer that is not an object. */
 const member = (answer: JsonValue, key: string): unknown =>

@@ -7,6 +7,7 @@ import { BackIcon } from '../../../app/icons';
 import { useAppNavigation } from '../../../app/navigation';
 import { useTheme } from '../../../app/theme';
 import { Loader, Logo } from '../../../app/widgets';
+import { ACCOUNT_FORM } from '../texts';
 
 const ROW_HEIGHT = 70;
 const BACK_SIZE = 40;
@@ -48,7 +49,7 @@ export function AccountFormScreen({ title, busy, children, testID }: AccountForm
               <CircleButton
                 size={BACK_SIZE}
                 onPress={() => navigation.goBack()}
-                accessibilityLabel="Geri"
+                accessibilityLabel={ACCOUNT_FORM.back}
                 testID="form-back"
                 enlargeTouchArea
                 style={styles.back}
@@ -56,7 +57,7 @@ export function AccountFormScreen({ title, busy, children, testID }: AccountForm
                 <BackIcon width={16} height={16} color={colors.gray100} />
               </CircleButton>
             )}
-            <Logo accessibilityLabel="Velmora Optik" />
+            <Logo accessibilityLabel={ACCOUNT_FORM.logo} />
           </View>
           <Text
             accessibilityRole="header"

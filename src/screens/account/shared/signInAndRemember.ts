@@ -2,8 +2,9 @@ import { shownText } from '../../../app/format';
 import { logError } from '../../../platform/logger';
 import { ApiServiceBase, UserApiService, type User } from '../../../services';
 import { getCurrentExpoPushToken, saveStoredCredentials } from '../../../state';
+import { SIGN_IN } from '../texts';
 
-export const SIGN_IN_FAILED_MESSAGE = 'Giriş yapılamadı lütfen bilgilerinizi kontrol ediniz!';
+export const SIGN_IN_FAILED_MESSAGE = SIGN_IN.failed;
 
 /**
  * The e-mail address in lower case by the language-neutral Unicode mapping: "I" becomes "i"
