@@ -1,5 +1,6 @@
 import { platform } from '../platform';
 import type { AlertRequest } from '../state';
+import { shellTexts } from './texts';
 
 export type AlertOptions = AlertRequest;
 
@@ -15,7 +16,7 @@ export const DialogService = {
   alert({ message, title, onOkPress }: AlertOptions): void {
     setTimeout(() => {
       platform().alert.show(title ?? '', message, [
-        { text: 'Tamam', style: 'cancel', onPress: onOkPress },
+        { text: shellTexts.ok, style: 'cancel', onPress: onOkPress },
       ]);
     }, ALERT_DELAY_MS);
   },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackIcon, CloseIcon } from '../icons';
 import { useTheme, defaultTheme } from '../theme';
 import { Logo } from '../widgets/Logo';
+import { shellTexts } from '../texts';
 import { BasketButton } from './BasketButton';
 import { CircleButton } from './CircleButton';
 import { NotificationButton } from './NotificationButton';
@@ -55,7 +56,7 @@ export function Header({
         {!hideLogo && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Velmora Optik"
+            accessibilityLabel={shellTexts.shopName}
             onPress={openHome}
             hitSlop={logoHitSlop}
             testID="header-logo"
@@ -67,7 +68,7 @@ export function Header({
           <CircleButton
             size={BACK_SIZE}
             onPress={goBack}
-            accessibilityLabel={backIcon === 'close' ? 'Kapat' : 'Geri'}
+            accessibilityLabel={backIcon === 'close' ? shellTexts.close : shellTexts.back}
             testID="header-back"
             enlargeTouchArea
           >

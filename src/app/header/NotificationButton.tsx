@@ -2,6 +2,7 @@ import React from 'react';
 
 import { NotificationIcon } from '../icons';
 import { useTheme } from '../theme';
+import { shellTexts } from '../texts';
 import { CircleButton } from './CircleButton';
 import { useNotificationButton } from './useNotificationButton';
 
@@ -13,7 +14,7 @@ export function NotificationButton() {
     <CircleButton
       size={44}
       onPress={openNotifications}
-      accessibilityLabel="Bildirimler"
+      accessibilityLabel={shellTexts.notifications}
       testID="notification-button"
     >
       <NotificationIcon width={20} height={20} color={colors.black} />

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { CategoryIcon, HeartIcon, HomeIcon, UserIcon, type IconProps } from '../icons';
 import { redirectTo, type LoginRedirect, type OpenRequest, type TabParamList } from '../navigation';
+import { shellTexts } from '../texts';
 
 export interface TabSpec {
   readonly label: string;
@@ -14,20 +15,20 @@ export interface TabSpec {
 
 /** The four tabs, by route name, in tab order. */
 export const tabs: Readonly<Record<keyof TabParamList, TabSpec>> = {
-  Home: { label: 'Anasayfa', Icon: HomeIcon, opens: { route: 'Home' } },
+  Home: { label: shellTexts.tabs.home, Icon: HomeIcon, opens: { route: 'Home' } },
   Category: {
-    label: 'Kategoriler',
+    label: shellTexts.tabs.category,
     Icon: CategoryIcon,
     opens: { route: 'Category', screen: 'Categories' },
   },
   Favorites: {
-    label: 'Favoriler',
+    label: shellTexts.tabs.favorites,
     Icon: HeartIcon,
     signInRedirect: redirectTo.favorites(),
     opens: { route: 'Favorites' },
   },
   Account: {
-    label: 'Profil',
+    label: shellTexts.tabs.account,
     Icon: UserIcon,
     signInRedirect: redirectTo.account(),
     opens: { route: 'Account', screen: 'ProfileMenu' },

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { Brand } from '../../services';
 import { useTheme } from '../theme';
+import { shellTexts } from '../texts';
 import { pictureSource } from './pictureSource';
 
 const LOGO_WIDTH = 60;
@@ -29,7 +30,7 @@ export function BrandStrip({ brands, onPress }: BrandStripProps) {
           key={brand.id}
           onPress={() => onPress(brand)}
           accessibilityRole="button"
-          accessibilityLabel={typeof brand.name === 'string' ? brand.name : 'Marka'}
+          accessibilityLabel={typeof brand.name === 'string' ? brand.name : shellTexts.brand}
           style={[styles.frame, { borderColor: colors.divider, backgroundColor: colors.white }]}
           testID="brand-logo"
         >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 
 import { EyeIcon } from '../icons';
 import { useTheme } from '../theme';
+import { shellTexts } from '../texts';
 
 export interface InputTextProps extends TextInputProps {
   readonly ref?: React.Ref<TextInput>;
@@ -43,7 +44,7 @@ export function InputText({ ref, secureTextEntry, style, ...fieldProps }: InputT
       {passwordMode && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={hidden ? 'Şifreyi göster' : 'Şifreyi gizle'}
+          accessibilityLabel={hidden ? shellTexts.showPassword : shellTexts.hidePassword}
           testID="password-toggle"
           onPress={() => setHidden((h) => !h)}
           hitSlop={sizes.hitStop}

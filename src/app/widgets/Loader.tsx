@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { useScreenFocused } from '../navigation/useScreenFocused';
 import { useTheme, defaultTheme } from '../theme';
+import { shellTexts } from '../texts';
 
 export interface LoaderProps {
   readonly visible: boolean;
@@ -32,7 +33,7 @@ export function Loader({ visible }: LoaderProps) {
         style={styles.backdrop}
         testID="loader"
         accessibilityRole="progressbar"
-        accessibilityLabel="Yükleniyor"
+        accessibilityLabel={shellTexts.loading}
         accessibilityState={{ busy: true }}
       >
         <ActivityIndicator size="large" color={colors.primary} />

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useTheme, defaultTheme } from '../theme';
+import { shellTexts } from '../texts';
 import { screenFraction, type ScreenShare } from './screenShare';
 
 export interface ModalContainerProps {
@@ -54,7 +55,7 @@ export function ModalContainer({
           style={styles.backdrop}
           onPress={onHide}
           accessibilityRole="button"
-          accessibilityLabel="Pencereyi kapat"
+          accessibilityLabel={shellTexts.closeWindow}
           testID="modal-backdrop"
         />
         <View

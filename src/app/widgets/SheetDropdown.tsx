@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RightArrowIcon } from '../icons';
 import { useTheme } from '../theme';
+import { shellTexts } from '../texts';
 import { ChoicePicker } from './ChoicePicker';
 import type { DropdownProps } from './dropdownProps';
 import { buttonText, choiceToReport, type DropdownValue } from './dropdownChoice';
@@ -44,14 +45,14 @@ export function SheetDropdown(props: SheetDropdownProps) {
             { borderBottomColor: colors.divider, paddingHorizontal: sizes.padding },
           ]}
         >
-          <SheetAction label="Kapat" onPress={close} />
+          <SheetAction label={shellTexts.close} onPress={close} />
           <Text
             numberOfLines={1}
             style={[styles.title, { fontSize: sizes.textNormal, color: colors.black }]}
           >
             {title}
           </Text>
-          <SheetAction label="Seç" onPress={select} bold />
+          <SheetAction label={shellTexts.choose} onPress={select} bold />
         </View>
         <ChoicePicker
           items={items}

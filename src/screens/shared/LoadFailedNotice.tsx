@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../app/theme';
 import { Button } from '../../app/widgets';
+import { sharedTexts } from './texts';
 
 export interface LoadFailedNoticeProps {
   /** One line saying what went wrong. */
@@ -17,7 +18,7 @@ export interface LoadFailedNoticeProps {
 export function LoadFailedNotice({
   message,
   onRetry,
-  retryLabel = 'Tekrar Dene',
+  retryLabel = sharedTexts.retry,
   testID,
 }: LoadFailedNoticeProps) {
   const { colors, sizes } = useTheme();

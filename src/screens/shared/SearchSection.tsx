@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SearchIcon } from '../../app/icons';
 import { useTheme } from '../../app/theme';
+import { sharedTexts } from './texts';
 import { noFocusRing } from './noFocusRing';
 import { useSearchSection } from './useSearchSection';
 
@@ -21,7 +22,7 @@ export function SearchSection() {
         <Pressable
           onPress={submit}
           accessibilityRole="button"
-          accessibilityLabel="Ara"
+          accessibilityLabel={sharedTexts.search}
           style={styles.icon}
           testID="search-section-button"
         >
@@ -33,7 +34,7 @@ export function SearchSection() {
           onSubmitEditing={submit}
           returnKeyType="search"
           enterKeyHint="search"
-          placeholder="Aradığınız ürünü veya markayı yazınız."
+          placeholder={sharedTexts.searchPlaceholder}
           placeholderTextColor={colors.gray100}
           style={[styles.input, { fontSize: sizes.textSmall, color: colors.black }]}
           testID="search-section-input"
