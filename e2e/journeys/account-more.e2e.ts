@@ -1,60 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot as saveScreenshot, type Session } from '../support/browser';
+import type { Session } from '../support/browser';
 import { shopUrl } from '../support/env';
-import { demoAccount, shop, type LoggedRequest } from '../support/shop';
+import {
+  answerAlert,
+  callService as service,
+  openFreshApp,
+  pick,
+  pressTab,
+  settledScreenshot as screenshot,
+  signInFromProfile as signIn,
+  waitForRequest,
+} from '../support/journey';
+import { demoAccount, shop } from '../support/shop';
 
 // The rest of the account area against the demo shop: profile, addresses, gift coupons,
 // settings, contact and the notification centre, and deleting an account.
-
-/** A screenshot once transitions and fades have ended. */
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await saveScreenshot(page, name);
-}
-
-async function service(path: string, init: { body?: unknown; token?: string } = {}) {
-  const headers: Record<string, string> = {};
-  if (init.body !== undefined) headers['content-type'] = 'application/json';
-  if (init.token) headers.authorization = `Bearer ${init.token}`;
-  const answer = await fetch(`${shopUrl}/servis${path}`, {
-    method: init.body === undefined ? 'GET' : 'POST',
-    headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return answer.json() as Promise<Record<string, unknown>>;
-}
-
-async function waitForRequest(line: string, timeoutMs = 15_000): Promise<LoggedRequest> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    const found = (await shop.requests()).filter((r) => `${r.method} ${r.path}` === line).at(-1);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The shop never received ${line}`);
-}
-
-async function pressTab(page: Page, label: string) {
-  await page.getByTestId('tab-bar').getByRole('button', { name: label, exact: true }).click();
-}
-
-async function signIn(page: Page, email = demoAccount.email, password = demoAccount.password) {
-  await pressTab(page, 'Profil');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('PROFİLİM', { exact: true }).waitFor();
-}
-
-/** Presses the alert's button once the alert shows `message`. */
-async function answerAlert(page: Page, message: string | RegExp, button = 'Tamam') {
-  const alert = page.getByTestId('platform-alert');
-  await alert.getByText(message).waitFor();
-  await alert.getByRole('button', { name: button }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 /** A row of the screen shown on top (stacked screens stay in the page, hidden). */
 const visibleButton = (page: Page, name: string | RegExp) =>
@@ -67,13 +28,6 @@ async function openMenuRow(page: Page, label: string, title: string) {
 
 async function openSettings(page: Page) {
   await openMenuRow(page, 'Ayarlar', 'AYARLAR');
-}
-
-/** Opens a dropdown, picks `label` on its wheel and presses "Seç". */
-async function pick(page: Page, dropdownTestID: string, label: string) {
-  await page.getByTestId(dropdownTestID).filter({ visible: true }).click();
-  await page.getByTestId(`${dropdownTestID}-picker`).selectOption({ label });
-  await page.getByRole('button', { name: 'Seç' }).filter({ visible: true }).last().click();
 }
 
 /** Reloads the page; the saved sign-in signs the demo account in again. */
@@ -92,8 +46,7 @@ describe('account, more', () => {
   let session: Session;
 
   beforeEach(async () => {
-    await shop.reset();
-    session = await openApp();
+    session = await openFreshApp();
     await session.page.getByText('Anasayfa', { exact: true }).first().waitFor();
   });
   afterEach(() => session?.close());

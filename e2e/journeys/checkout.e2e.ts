@@ -1,26 +1,21 @@
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { openApp, screenshot as saveScreenshot, type Session } from '../support/browser';
-import { shopUrl } from '../support/env';
-import { demoAccount, shop, type LoggedRequest } from '../support/shop';
+import { openApp, type Session } from '../support/browser';
+import {
+  answerAlert,
+  callService as service,
+  pick,
+  pressTab,
+  settledScreenshot as screenshot,
+  signInFromProfile as signIn,
+  waitForRequest,
+} from '../support/journey';
+import { demoAccount, shop } from '../support/shop';
 
 // Basket, checkout and payment against the demo shop, signed in with the demo account. Two
 // favorites of the demo account go into the basket: 103 (20 in stock) and 105 (2 in stock).
 const FRAME = 'Zümra Nova ZÜ-2112 Siyah Oval Optik Çerçeve';
 const LOW_STOCK = 'Ferrano Pera FE-2114 Pembe Kare Optik Çerçeve';
-
-async function service(path: string, init: { body?: unknown; token?: string } = {}) {
-  const headers: Record<string, string> = {};
-  if (init.body !== undefined) headers['content-type'] = 'application/json';
-  if (init.token) headers.authorization = `Bearer ${init.token}`;
-  const answer = await fetch(`${shopUrl}/servis${path}`, {
-    method: init.body === undefined ? 'GET' : 'POST',
-    headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return answer.json() as Promise<Record<string, unknown>>;
-}
 
 async function demoToken(): Promise<string> {
   const login = await service('/user/login', {
@@ -29,53 +24,11 @@ async function demoToken(): Promise<string> {
   return String(login.token);
 }
 
-/** A screenshot once transitions and fades have ended. */
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await saveScreenshot(page, name);
-}
-
-async function waitForRequest(line: string, timeoutMs = 15_000): Promise<LoggedRequest> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    const found = (await shop.requests()).filter((r) => `${r.method} ${r.path}` === line).at(-1);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`The shop never received ${line}`);
-}
-
-async function answerAlert(page: Page, message: string | RegExp) {
-  const alert = page.getByTestId('platform-alert');
-  await alert.getByText(message).waitFor();
-  await alert.getByRole('button', { name: 'Tamam' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('tab-bar').getByRole('button', { name: 'Profil', exact: true }).click();
-  await page.getByTestId('login-email').fill(demoAccount.email);
-  await page.getByTestId('login-password').fill(demoAccount.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('PROFİLİM', { exact: true }).waitFor();
-}
-
-/** Opens a dropdown, picks `label` on its wheel and presses "Seç". */
-async function pick(page: Page, dropdownTestID: string, label: string) {
-  await page.getByTestId(dropdownTestID).filter({ visible: true }).click();
-  await page.getByTestId(`${dropdownTestID}-picker`).selectOption({ label });
-  await page.getByRole('button', { name: 'Seç' }).filter({ visible: true }).last().click();
-}
-
 const basketBadge = (page: Page, count: number) =>
   page
     .getByTestId('basket-badge')
     .filter({ visible: true, hasText: new RegExp(`^${count}$`) })
     .first();
-
-async function pressTab(page: Page, label: string) {
-  await page.getByTestId('tab-bar').getByRole('button', { name: label, exact: true }).click();
-}
 
 /** From the home tab's header; pressed from the keyboard, as stacked screens overlap it. */
 async function openBasket(page: Page) {

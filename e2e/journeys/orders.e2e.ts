@@ -1,34 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot as saveScreenshot, type Session } from '../support/browser';
-import { demoAccount, shop } from '../support/shop';
-
-/** A screenshot once screen transitions and the overlay's fade have ended. */
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await saveScreenshot(page, name);
-}
-
-async function pressTab(page: Page, label: string) {
-  await page.getByTestId('tab-bar').getByRole('button', { name: label, exact: true }).click();
-}
-
-async function signIn(page: Page) {
-  await pressTab(page, 'Profil');
-  await page.getByTestId('login-email').fill(demoAccount.email);
-  await page.getByTestId('login-password').fill(demoAccount.password);
-  await page.getByTestId('login-submit').click();
-  await page.getByText('PROFİLİM', { exact: true }).waitFor();
-}
+import type { Session } from '../support/browser';
+import {
+  openFreshApp,
+  pressTab,
+  settledScreenshot as screenshot,
+  signInFromProfile as signIn,
+  waitForLoaderGone as loaderGone,
+} from '../support/journey';
+import { shop } from '../support/shop';
 
 /** The topmost screen's element with this test id (screens below stay in the page). */
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first();
-
-/** Waits until no busy overlay covers the page. */
-async function loaderGone(page: Page) {
-  await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null);
-}
 
 async function back(page: Page) {
   await page.getByRole('button', { name: 'Geri' }).locator('visible=true').first().click();
@@ -58,8 +42,7 @@ describe('orders and refunds', () => {
   let session: Session;
 
   beforeEach(async () => {
-    await shop.reset();
-    session = await openApp();
+    session = await openFreshApp();
     await session.page.getByText('Anasayfa', { exact: true }).waitFor();
     await signIn(session.page);
   });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, type Session } from '../support/browser';
 import { shopUrl } from '../support/env';
-import { openFreshApp } from '../support/journey';
+import { callService as service, openFreshApp, waitForLoaderGone } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
 
 // The product screen in the browser: opened from a home card, its pictures in the gallery, the
@@ -13,12 +13,6 @@ const DETAIL = '[data-testid="product-detail"]';
 const CARD = '[data-testid="product-card"]';
 
 type Wire = Record<string, unknown>;
-
-async function service(path: string): Promise<Wire> {
-  const answer = await fetch(`${shopUrl}/servis${path}`);
-  if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
-  return answer.json() as Promise<Wire>;
-}
 
 // What the description holds: text, a list, and everything that must not run or open.
 const HOSTILE_DESCRIPTION =
@@ -32,10 +26,6 @@ const HOSTILE_DESCRIPTION =
 /** The product screen on top (a pushed one stays in the page under it). */
 function topDetail(page: Page) {
   return page.locator(DETAIL).filter({ visible: true }).last();
-}
-
-async function waitForLoaderGone(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null);
 }
 
 async function shownName(page: Page): Promise<string> {

@@ -1,15 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Page } from 'playwright-core';
 
-import { openApp, screenshot as saveScreenshot, type Session } from '../support/browser';
+import { openApp, type Session } from '../support/browser';
 import { repoRoot, shopUrl, webRoot } from '../support/env';
-import { demoAccount, shop } from '../support/shop';
-
-/** A screenshot once screen transitions and the overlay's fade have ended. */
-async function screenshot(page: Page, name: string) {
-  await page.waitForTimeout(700);
-  await saveScreenshot(page, name);
-}
+import { pressTab, settledScreenshot as screenshot, signIn } from '../support/journey';
+import { shop } from '../support/shop';
 
 /** The address bar without the origin: "/kategori/11". */
 const address = (page: Page) => {
@@ -24,16 +19,6 @@ async function waitForAddress(page: Page, path: string) {
 /** The header title of the screen on top (screens below it stay in the page). */
 const headerTitle = (page: Page, title: string) =>
   page.getByTestId('header').getByText(title, { exact: true }).last();
-
-async function pressTab(page: Page, label: string) {
-  await page.getByTestId('tab-bar').getByRole('button', { name: label, exact: true }).click();
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('login-email').fill(demoAccount.email);
-  await page.getByTestId('login-password').fill(demoAccount.password);
-  await page.getByTestId('login-submit').click();
-}
 
 describe('web addresses', () => {
   let session: Session;

@@ -1,7 +1,7 @@
 // Helpers that the journeys share: the shop's request log as text lines, waiting for the app to
-// settle, the tab bar, signing in, the web alert, screenshots after transitions, and direct calls
-// to the shop's service. Each journey file starts from `openFreshApp`, so no file depends on what
-// another one left behind, whatever order they run in.
+// settle, the tab bar, signing in, the web alert, dropdowns, screenshots after transitions, and
+// direct calls to the shop's service. Each journey file starts from `openFreshApp`, so no file
+// depends on what another one left behind, whatever order they run in.
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type Session } from './browser';
@@ -25,11 +25,15 @@ export async function serviceRequestLines(): Promise<string[]> {
   return (await shop.requests()).filter((r) => r.path.startsWith('/servis/')).map(requestLine);
 }
 
-/** Waits until the shop has received a request `line` (e.g. "POST /servis/user/login"). */
-export async function waitForRequest(line: string, timeoutMs = 15_000): Promise<void> {
+/**
+ * Waits until the shop has received a request `line` (e.g. "POST /servis/user/login", the query
+ * left aside) and hands back the latest such request.
+ */
+export async function waitForRequest(line: string, timeoutMs = 15_000): Promise<LoggedRequest> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
-    if ((await shop.requestLines()).includes(line)) return;
+    const found = (await shop.requests()).filter((r) => `${r.method} ${r.path}` === line).at(-1);
+    if (found) return found;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`The shop never received ${line}`);
@@ -58,11 +62,33 @@ export async function signIn(page: Page, account = demoAccount): Promise<void> {
   await page.getByTestId('login-submit').click();
 }
 
-/** Presses the one button of the alert that shows `message` (the web's dialog). */
-export async function answerAlert(page: Page, message: string, button = 'Tamam'): Promise<void> {
+/** Opens the Profil tab, signs in there and waits for the profile menu. */
+export async function signInFromProfile(page: Page, account = demoAccount): Promise<void> {
+  await pressTab(page, 'Profil');
+  await signIn(page, account);
+  await page.getByText('PROFİLİM', { exact: true }).waitFor();
+}
+
+/**
+ * Presses a button of the alert that shows `message` (the web's dialog; a text is the whole
+ * message) and waits until the alert has closed.
+ */
+export async function answerAlert(
+  page: Page,
+  message: string | RegExp,
+  button = 'Tamam',
+): Promise<void> {
   const alert = page.getByTestId('platform-alert');
-  await alert.getByText(message, { exact: true }).waitFor();
+  await alert.getByText(message, { exact: typeof message === 'string' }).waitFor();
   await alert.getByRole('button', { name: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** Opens a dropdown, picks `label` on its wheel and presses "Seç". */
+export async function pick(page: Page, dropdownTestID: string, label: string): Promise<void> {
+  await page.getByTestId(dropdownTestID).filter({ visible: true }).click();
+  await page.getByTestId(`${dropdownTestID}-picker`).selectOption({ label });
+  await page.getByRole('button', { name: 'Seç' }).filter({ visible: true }).last().click();
 }
 
 /** A screenshot once screen transitions and the overlay's fade have ended. */
