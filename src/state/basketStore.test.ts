@@ -3,7 +3,7 @@ import { testUser } from '../../test/fakes/shopUsers';
 import { http } from '../../test/http/httpFake';
 import { ApiServiceBase } from '../services';
 import { type AuthStore, createAuthStore } from './authStore';
-import { BasketStore } from './basketStore';
+import { BASKET_FAILED_MESSAGE, BasketStore } from './basketStore';
 
 const lineIds = (store: BasketStore) => store.state.data.products.map((p) => p.id);
 
@@ -149,22 +149,24 @@ describe('addToBasket', () => {
     expect(lineIds(store)).toEqual([7]);
   });
 
-  it('returns false and keeps the basket when the change fails', async () => {
+  it('returns false, keeps the basket and says so when the change fails', async () => {
     http.on('POST', '/basket/getbasket', basketAnswer([7]));
     http.fail('POST', '/basket/addbasket', 'offline');
-    const { store } = await started();
+    const { store, alert } = await started();
     expect(await store.addToBasket({ id: 8, stock: 5 }, 1)).toBe(false);
     expect(store.state.loading).toBe(false);
     expect(basketBodies()).toHaveLength(1);
     expect(lineIds(store)).toEqual([7]);
+    expect(alert).toHaveBeenCalledWith({ message: BASKET_FAILED_MESSAGE });
   });
 
-  it('returns true when only the reload after the change fails', async () => {
+  it('returns true when only the reload after the change fails, and says the basket is not shown', async () => {
     http.on('POST', '/basket/addbasket', { result: 'success' });
     http.on('POST', '/basket/getbasket', {}, { status: 500 });
-    const { store } = await started();
+    const { store, alert } = await started();
     expect(await store.addToBasket({ id: 8, stock: 5 }, 1)).toBe(true);
     expect(store.state.data.products).toEqual([]);
+    expect(alert.mock.calls).toEqual([[{ message: BASKET_FAILED_MESSAGE }]]);
   });
 });
 
@@ -180,14 +182,25 @@ describe('removeFromBasket', () => {
     expect(store.state.loading).toBe(false);
   });
 
-  it('on failure only ends the busy state', async () => {
+  it('on failure ends the busy state, keeps the basket and says so', async () => {
     http.on('POST', '/basket/getbasket', basketAnswer([7]));
     http.fail('POST', '/basket/removebasket');
-    const { store } = await started();
+    const { store, alert } = await started();
     await store.removeFromBasket(7);
     expect(store.state.loading).toBe(false);
     expect(lineIds(store)).toEqual([7]);
     expect(basketBodies()).toHaveLength(1);
+    expect(alert).toHaveBeenCalledWith({ message: BASKET_FAILED_MESSAGE });
+  });
+
+  it('says so when the reload after the removal fails', async () => {
+    http.on('POST', '/basket/getbasket', basketAnswer([3, 7]));
+    const { store, alert } = await started();
+    http.on('POST', '/basket/removebasket', {});
+    http.on('POST', '/basket/getbasket', 'not json', { status: 500 });
+    await store.removeFromBasket(7);
+    expect(store.state.loading).toBe(false);
+    expect(alert).toHaveBeenCalledWith({ message: BASKET_FAILED_MESSAGE });
   });
 });
 

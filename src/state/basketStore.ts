@@ -25,6 +25,9 @@ export const STOCK_MESSAGE = 'Bu ürün için seçtiğiniz miktarda stok bulunam
 /** Shown for a refused coupon or basket change that came without a text of the shop. */
 export const BASKET_FALLBACK_MESSAGE = 'Beklenmeyen bir hata oluştu!';
 export const REFUSAL_TITLE = alertTitles.warning;
+/** Shown when a basket change or the reload after it got no answer. */
+export const BASKET_FAILED_MESSAGE =
+  'Sepetiniz güncellenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.';
 
 export interface BasketStoreDeps {
   readonly auth: Pick<AuthStore, 'isAuthenticated' | 'subscribe'>;
@@ -79,10 +82,12 @@ export class BasketStore extends ExternalStore<BasketState> {
     } catch (error) {
       logError('basket add', error);
       this.update({ loading: false });
+      this.deps.alert({ message: BASKET_FAILED_MESSAGE });
       return false;
     }
-    await this.reload();
+    const reloaded = await this.reload();
     this.update({ loading: false });
+    if (!reloaded && accepted) this.deps.alert({ message: BASKET_FAILED_MESSAGE });
     return accepted;
   };
 
@@ -93,10 +98,12 @@ export class BasketStore extends ExternalStore<BasketState> {
     } catch (error) {
       logError('basket removal', error);
       this.update({ loading: false });
+      this.deps.alert({ message: BASKET_FAILED_MESSAGE });
       return;
     }
-    await this.reload();
+    const reloaded = await this.reload();
     this.update({ loading: false });
+    if (!reloaded) this.deps.alert({ message: BASKET_FAILED_MESSAGE });
   };
 
   /** Asks to be told when the product is back in stock; a failure is ignored. */
@@ -119,7 +126,7 @@ export class BasketStore extends ExternalStore<BasketState> {
       const result = await this.api().applyUserCoupon(code);
       if (result.success) {
         this.update({ couponCode: code });
-        await this.reload(code);
+        if (!(await this.reload(code))) this.deps.alert({ message: BASKET_FAILED_MESSAGE });
       } else {
         this.alertRefusal(result.errorMessage);
       }
@@ -140,15 +147,18 @@ export class BasketStore extends ExternalStore<BasketState> {
     this.deps.alert(title === undefined ? { message } : { title, message });
   }
 
-  private async reload(code?: string): Promise<void> {
+  /** False only when the basket could not be read. */
+  private async reload(code?: string): Promise<boolean> {
     const stillCurrent = this.answers.current();
     this.update({ data: emptyBasket });
-    if (!this.deps.auth.isAuthenticated()) return;
+    if (!this.deps.auth.isAuthenticated()) return true;
     try {
       const basket = await this.api().getBasket(isSet(code) ? code : this.state.couponCode);
       if (stillCurrent()) this.update({ data: basket });
+      return true;
     } catch (error) {
       logError('basket reload', error);
+      return false;
     }
   }
 }

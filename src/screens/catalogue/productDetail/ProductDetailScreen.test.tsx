@@ -182,7 +182,7 @@ describe('ProductDetailScreen sign-in gate', () => {
 });
 
 describe('ProductDetailScreen actions', () => {
-  it('adds to the basket and confirms a second later; a refused add is not confirmed', async () => {
+  it('adds to the basket and confirms a second later; a failed add says so instead', async () => {
     answerProduct();
     const add = http.on('POST', '/basket/addbasket', { result: 'success' });
     await openProduct({ signedIn: true });
@@ -198,7 +198,10 @@ describe('ProductDetailScreen actions', () => {
     http.on('POST', '/basket/addbasket', { message: 'boom' }, { status: 500 });
     fireEvent.press(screen.getByTestId('add-to-basket'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-    expect(fakePlatform().alert.shown).toHaveLength(1);
+    expect(fakePlatform().alert.shown.map((a) => a.message)).toEqual([
+      'Ürün sepetinize eklenmiştir!',
+      'Sepetiniz güncellenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.',
+    ]);
   });
 
   it('covers the screen while an add is under way', async () => {
@@ -224,12 +227,16 @@ describe('ProductDetailScreen actions', () => {
     );
   });
 
-  it('opens the basket after "HEMEN AL", also when the add failed', async () => {
+  it('opens the basket after "HEMEN AL", also when the add failed, and says it failed', async () => {
     answerProduct();
     http.fail('POST', '/basket/addbasket', 'Network request failed');
     const view = await openProduct({ signedIn: true });
     fireEvent.press(screen.getByTestId('buy-now'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Basket'));
+    await shownAlert();
+    expect(fakePlatform().alert.last?.message).toBe(
+      'Sepetiniz güncellenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.',
+    );
   });
 
   it('confirms the stock alert also when its request failed', async () => {
