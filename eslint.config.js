@@ -5,6 +5,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions.js');
 
 // The screen areas (src/screens/<area>/). An area uses another only through that area's
 // index.ts; src/screens/shared/ is for all of them.
@@ -118,6 +119,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Resolves the path aliases of tsconfig.json ("@/…" for src, "@test/…" for test).
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: allExtensions },
+        node: { extensions: allExtensions },
+      },
     },
   },
   {

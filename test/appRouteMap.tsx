@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { RouteName } from '../src/app/navigation/routeParams';
-import { routeTreeFromStatic, type RouteTree } from '../src/app/navigation/routeTree';
+import type { RouteName } from '@/app/navigation/routeParams';
+import { routeTreeFromStatic, type RouteTree } from '@/app/navigation/routeTree';
 
 /** Every route of the app, by navigator, in the app's order. */
 export const appRoutes = {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useAppNavigation } from '../src/app/navigation';
-import { useAuth } from '../src/state';
+import { useAppNavigation } from '@/app/navigation';
+import { useAuth } from '@/state';
 import { http } from './http/httpFake';
 import { answerEmptyStores, renderRoute, testUser } from './render';
 

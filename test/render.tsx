@@ -32,11 +32,11 @@ import {
   TextInput,
 } from 'react-native';
 
-import { AppProviders } from '../src/app/AppProviders';
-import type { RouteName } from '../src/app/navigation/routeParams';
-import { RouteTreeContext } from '../src/app/navigation/RouteTreeContext';
-import { ApiServiceBase } from '../src/services/ApiServiceBase';
-import type { User } from '../src/services';
+import { AppProviders } from '@/app/AppProviders';
+import type { RouteName } from '@/app/navigation/routeParams';
+import { RouteTreeContext } from '@/app/navigation/RouteTreeContext';
+import { ApiServiceBase } from '@/services/ApiServiceBase';
+import type { User } from '@/services';
 import {
   createAuthStore,
   useBasket,
@@ -44,7 +44,7 @@ import {
   type AuthStore,
   type BasketAccess,
   type FavoritesAccess,
-} from '../src/state';
+} from '@/state';
 import { buildProbeRouteMap, initialStateFor, type ProbeRouteMapOptions } from './appRouteMap';
 import { http } from './http/httpFake';
 

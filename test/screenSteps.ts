@@ -7,7 +7,7 @@
  */
 import { act } from '@testing-library/react-native';
 
-import type { RouteName } from '../src/app/navigation/routeParams';
+import type { RouteName } from '@/app/navigation/routeParams';
 import {
   answerEmptyStores,
   renderRoute,

@@ -1,5 +1,5 @@
 // Runs before each test file, after the test framework is installed.
-import { ApiServiceBase } from '../src/services/ApiServiceBase';
+import { ApiServiceBase } from '@/services/ApiServiceBase';
 import { installFakePlatform } from './fakes/platform';
 import { http } from './http/httpFake';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakePlatform } from '../../test/fakes/platform';
-import { http } from '../../test/http/httpFake';
+import { fakePlatform } from '@test/fakes/platform';
+import { http } from '@test/http/httpFake';
 import App from './App';
 import { startUp } from './startUp';
 

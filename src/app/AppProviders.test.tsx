@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { fakePlatform } from '../../test/fakes/platform';
-import { testUser } from '../../test/fakes/shopUsers';
-import { http } from '../../test/http/httpFake';
+import { fakePlatform } from '@test/fakes/platform';
+import { testUser } from '@test/fakes/shopUsers';
+import { http } from '@test/http/httpFake';
 import { ApiServiceBase, UserApiService } from '../services';
 import { createAuthStore, useBasket } from '../state';
 import { AppProviders } from './AppProviders';

@@ -1,4 +1,4 @@
-import { fakePlatform } from '../../test/fakes/platform';
+import { fakePlatform } from '@test/fakes/platform';
 import { DialogService } from './dialogService';
 
 describe('DialogService.alert', () => {

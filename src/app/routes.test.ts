@@ -1,4 +1,4 @@
-import { appRoutes, buildProbeRouteMap } from '../../test/appRouteMap';
+import { appRoutes, buildProbeRouteMap } from '@test/appRouteMap';
 import { declaredRoutes } from './navigation/routeParams';
 import type { RouteTree } from './navigation/routeTree';
 import { routeTree } from './routes';

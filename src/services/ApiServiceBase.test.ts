@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { http } from '../../test/http/httpFake';
+import { http } from '@test/http/httpFake';
 import { ApiError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
 

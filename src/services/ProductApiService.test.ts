@@ -1,4 +1,4 @@
-import { http } from '../../test/http/httpFake';
+import { http } from '@test/http/httpFake';
 import { ApiError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
 import { buildFilterParams } from './buildFilterParams';

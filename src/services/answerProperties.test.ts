@@ -2,7 +2,7 @@
 // record or throws an ApiError, never another exception, and always settles.
 import fc from 'fast-check';
 
-import { http } from '../../test/http/httpFake';
+import { http } from '@test/http/httpFake';
 import { ApiError } from './ApiError';
 import { BasketApiService } from './BasketApiService';
 import { CategoryApiService } from './CategoryApiService';

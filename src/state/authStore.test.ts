@@ -1,5 +1,5 @@
-import { http } from '../../test/http/httpFake';
-import { testUser } from '../../test/fakes/shopUsers';
+import { http } from '@test/http/httpFake';
+import { testUser } from '@test/fakes/shopUsers';
 import { ApiServiceBase, UserApiService } from '../services';
 import { createAuthStore } from './authStore';
 

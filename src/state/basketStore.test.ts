@@ -1,6 +1,6 @@
-import { basketAnswer } from '../../test/fakes/shopProducts';
-import { testUser } from '../../test/fakes/shopUsers';
-import { http } from '../../test/http/httpFake';
+import { basketAnswer } from '@test/fakes/shopProducts';
+import { testUser } from '@test/fakes/shopUsers';
+import { http } from '@test/http/httpFake';
 import { ApiServiceBase } from '../services';
 import { type AuthStore, createAuthStore } from './authStore';
 import { BASKET_FAILED_MESSAGE, BasketStore } from './basketStore';

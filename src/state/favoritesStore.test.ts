@@ -1,6 +1,6 @@
-import { favoritesAnswer, previewItem } from '../../test/fakes/shopProducts';
-import { testUser } from '../../test/fakes/shopUsers';
-import { http } from '../../test/http/httpFake';
+import { favoritesAnswer, previewItem } from '@test/fakes/shopProducts';
+import { testUser } from '@test/fakes/shopUsers';
+import { http } from '@test/http/httpFake';
 import { ApiServiceBase, type PreviewItem } from '../services';
 import { createAuthStore } from './authStore';
 import { FavoritesStore } from './favoritesStore';

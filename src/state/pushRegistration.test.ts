@@ -1,4 +1,4 @@
-import { fakePlatform } from '../../test/fakes/platform';
+import { fakePlatform } from '@test/fakes/platform';
 import { appConfig } from '../config';
 import {
   getCurrentExpoPushToken,

@@ -1,6 +1,6 @@
-import { fakePlatform } from '../../test/fakes/platform';
-import { loginAnswer, testUser } from '../../test/fakes/shopUsers';
-import { http } from '../../test/http/httpFake';
+import { fakePlatform } from '@test/fakes/platform';
+import { loginAnswer, testUser } from '@test/fakes/shopUsers';
+import { http } from '@test/http/httpFake';
 import { appConfig } from '../config';
 import { ApiServiceBase } from '../services';
 import { type AuthStore, createAuthStore } from './authStore';

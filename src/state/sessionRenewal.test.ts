@@ -1,6 +1,6 @@
-import { fakePlatform } from '../../test/fakes/platform';
-import { loginAnswer, testUser } from '../../test/fakes/shopUsers';
-import { http, reply } from '../../test/http/httpFake';
+import { fakePlatform } from '@test/fakes/platform';
+import { loginAnswer, testUser } from '@test/fakes/shopUsers';
+import { http, reply } from '@test/http/httpFake';
 import { ApiServiceBase, UserApiService } from '../services';
 import { createAuthStore } from './authStore';
 import { watchSession } from './sessionRenewal';

@@ -1,4 +1,4 @@
-import { fakePlatform } from '../../test/fakes/platform';
+import { fakePlatform } from '@test/fakes/platform';
 import {
   STORED_CREDENTIALS_KEY,
   loadStoredCredentials,

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { fakePlatform } from '../../test/fakes/platform';
-import { basketAnswer, favoritesAnswer } from '../../test/fakes/shopProducts';
-import { loginAnswer } from '../../test/fakes/shopUsers';
-import { http } from '../../test/http/httpFake';
+import { fakePlatform } from '@test/fakes/platform';
+import { basketAnswer, favoritesAnswer } from '@test/fakes/shopProducts';
+import { loginAnswer } from '@test/fakes/shopUsers';
+import { http } from '@test/http/httpFake';
 import { AuthWrapper, useAuth, useSignInRestore, type SignInRestore } from './AuthWrapper';
 import { BasketWrapper, useBasket } from './BasketWrapper';
 import { FavoritesWrapper, useFavorites } from './FavoritesWrapper';

@@ -3,8 +3,8 @@
  * (test/setupAfterEnv.ts) installs a fresh set before each test; a test reaches the current set
  * with `fakePlatform()` to arrange answers and to read what the code did.
  */
-import type { AnalyticsConfig } from '../../src/config';
-import { setPlatformForTesting } from '../../src/platform';
+import type { AnalyticsConfig } from '@/config';
+import { setPlatformForTesting } from '@/platform';
 import type {
   AlertButton,
   Analytics,
@@ -23,7 +23,7 @@ import type {
   PushService,
   ShareSheet,
   Subscription,
-} from '../../src/platform/types';
+} from '@/platform/types';
 
 /** A Map-backed store; `failWith` makes every later call reject with that error. */
 export class FakeKeyValueStore implements KeyValueStore, CredentialStore {

@@ -1,5 +1,5 @@
 /** Product entries and answers as the shop sends them, for tests of the stores and screens. */
-import { type PreviewItem, convertPreviewItem } from '../../src/services';
+import { type PreviewItem, convertPreviewItem } from '@/services';
 
 /** One product entry of a product map. */
 export function wireProduct(id: number, overrides: Record<string, unknown> = {}) {

@@ -1,5 +1,5 @@
 /** Sign-in answers and users for tests of the stores and screens. */
-import { type User, convertUser } from '../../src/services';
+import { type User, convertUser } from '@/services';
 
 /** The `user` member of a sign-in answer, as the shop sends it. */
 export function wireUser(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { ApiServiceBase } from '../../src/services/ApiServiceBase';
+import { ApiServiceBase } from '@/services/ApiServiceBase';
 import { http, reply } from './httpFake';
 
 const client = () => new ApiServiceBase().httpClient(false);

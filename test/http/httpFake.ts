@@ -34,7 +34,7 @@
  *                             { message: 'httpFake: no answer for GET /x' }
  *   http.expectAllMatched()   throws when any request went unanswered
  */
-import { ApiServiceBase } from '../../src/services/ApiServiceBase';
+import { ApiServiceBase } from '@/services/ApiServiceBase';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 

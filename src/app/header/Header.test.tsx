@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { http } from '../../../test/http/httpFake';
+import { http } from '@test/http/httpFake';
 import {
   answerEmptyStores,
   finishPendingUpdates,
   renderRoute,
   testUser,
   type RenderRouteOptions,
-} from '../../../test/render';
+} from '@test/render';
 import { Header, type HeaderProps } from './Header';
 
 function screenWithHeader(props: HeaderProps) {

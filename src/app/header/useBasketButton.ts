@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../navigation';
-import { useBasket } from '../../state';
+import { useBasket } from '@/state';
 
 /** The number of basket lines (distinct products, not their quantities) and the way to the basket. */
 export function useBasketButton(): { count: number; openBasket: () => void } {

@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../navigation';
-import { useAuth } from '../../state';
+import { useAuth } from '@/state';
 
 /**
  * Opens the notification centre for a signed-in user: the account tab's own copy when the

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderRoute } from '../../../test/render';
+import { renderRoute } from '@test/render';
 import { lazyScreen, screenLoadTexts } from './lazyScreen';
 
 function Orders() {

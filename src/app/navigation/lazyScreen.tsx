@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { logError } from '../../platform/logger';
+import { logError } from '@/platform/logger';
 import { useTheme } from '../theme';
 import { Button } from '../widgets/Button';
 

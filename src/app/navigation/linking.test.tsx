@@ -6,7 +6,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { buildProbeRouteMap } from '../../../test/appRouteMap';
+import { buildProbeRouteMap } from '@test/appRouteMap';
 import {
   createLinking,
   pathConfig,

@@ -3,7 +3,7 @@
 // screens that exist, and a test keeps the two (and the screen tests' route map) in step.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AsSent, Category, FilterGroup } from '../../services';
+import type { AsSent, Category, FilterGroup } from '@/services';
 import type { LoginRedirect } from './loginRedirect';
 
 /** The category or brand a product list shows, by id. */

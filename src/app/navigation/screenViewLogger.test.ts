@@ -1,4 +1,4 @@
-import type { Analytics } from '../../platform/types';
+import type { Analytics } from '@/platform/types';
 import { ScreenViewLogger } from './screenViewLogger';
 
 function analyticsRecorder() {

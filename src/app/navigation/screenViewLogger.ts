@@ -1,5 +1,5 @@
-import type { Analytics } from '../../platform/types';
-import { logError } from '../../platform/logger';
+import type { Analytics } from '@/platform/types';
+import { logError } from '@/platform/logger';
 
 /**
  * Logs a screen view whenever the innermost focused route's name changes. The first route of a

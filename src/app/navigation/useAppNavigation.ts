@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { logError } from '../../platform/logger';
+import { logError } from '@/platform/logger';
 import { openNestedRoute, openRoute, pushRoute, type NavigatorHandle } from './openRoute';
 import type {
   Navigators,

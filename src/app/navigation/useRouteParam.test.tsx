@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderRoute } from '../../../test/render';
+import { renderRoute } from '@test/render';
 import { useRouteParam } from './useRouteParam';
 
 function ShowsProduct() {

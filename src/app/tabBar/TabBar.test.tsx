@@ -10,7 +10,7 @@ import {
   renderRoute,
   testUser,
   type RenderRouteOptions,
-} from '../../../test/render';
+} from '@test/render';
 import { defaultTheme } from '../theme';
 import { TabBar } from './TabBar';
 

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { useAuth } from '../../state';
+import { useAuth } from '@/state';
 import { useAppNavigation } from '../navigation';
 import { tabs, type TabSpec } from './tabs';
 

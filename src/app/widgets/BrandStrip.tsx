@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { Brand } from '../../services';
+import type { Brand } from '@/services';
 import { useTheme } from '../theme';
 import { shellTexts } from '../texts';
 import { pictureSource } from './pictureSource';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 // The bundler turns the picture into an asset reference.
-const logo: number = require('../../assets/logo.png');
+const logo: number = require('@/assets/logo.png');
 
 export const LOGO_WIDTH = 130;
 export const LOGO_HEIGHT = 36.4;

@@ -1,4 +1,4 @@
-import { isSet } from '../../services/conversions';
+import { isSet } from '@/services/conversions';
 
 /** What a dropdown entry carries: an id or a code, as the server sends it. */
 export type DropdownValue = string | number;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
-import { finishPendingUpdates, renderRoute } from '../../../test/render';
+import { finishPendingUpdates, renderRoute } from '@test/render';
 import { useAppNavigation } from '../navigation';
 import { Loader } from './Loader';
 import { ModalContainer } from './ModalContainer';
