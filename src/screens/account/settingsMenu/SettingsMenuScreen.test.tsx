@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../../test/fakes/platform';
-import { http } from '../../../../test/http/httpFake';
+import { type FakeRoute, http } from '../../../../test/http/httpFake';
 import { finishPendingUpdates, testUser } from '../../../../test/render';
 import {
   openInAccount,
@@ -80,6 +80,23 @@ describe('SettingsMenuScreen', () => {
       title: 'Dikkat!',
       message: 'Metin yüklenemedi. Lütfen tekrar deneyin.',
     });
+  });
+
+  it.each([
+    ['answered', (load: FakeRoute) => load.releaseAll()],
+    ['failed', (load: FakeRoute) => load.held[0].fail()],
+  ])('opens nothing and says nothing when a text is %s after the menu was left', async (_, end) => {
+    jest.useFakeTimers();
+    const load = http.on('GET', '/global/getkvkk', { kvkk: '<p>KVKK</p>' }, { hold: true });
+    const { view } = await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Kişisel Verilerin Korunması' }));
+    await settle();
+    act(() => view.navigation.goBack());
+    await settle();
+    await act(() => end(load));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(view.currentRoute()?.name).toBe('ProfileMenu');
+    expect(fakePlatform().alert.shown).toEqual([]);
   });
 
   it('sends an accepted switch change and keeps it in the user, so it shows when reopened', async () => {

@@ -34,6 +34,14 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
   useEffect(() => {
     currentUser.current = user;
   }, [user]);
+  // A text that arrives after the customer has left the menu is not shown.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const showText = async (title: string, source: TextSource) => {
     setBusy(true);
@@ -42,10 +50,12 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
       content = await source(new GlobalApiService());
     } catch (error) {
       logError('site text', error);
+      if (!mounted.current) return;
       setBusy(false);
       DialogService.alert({ title: alertTitles.warning, message: SETTINGS.textFailed });
       return;
     }
+    if (!mounted.current) return;
     setBusy(false);
     navigation.open('HtmlViewer', {
       data: { title, content: typeof content === 'string' ? content : undefined },
