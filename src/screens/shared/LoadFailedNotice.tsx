@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
-import { Button } from '../../app/widgets';
+import { useTheme } from '@/app/theme';
+import { Button } from '@/app/widgets';
 import { sharedTexts } from './texts';
 
 export interface LoadFailedNoticeProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { SearchIcon } from '../../app/icons';
-import { useTheme } from '../../app/theme';
+import { SearchIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
 import { sharedTexts } from './texts';
 import { noFocusRing } from './noFocusRing';
 import { useSearchSection } from './useSearchSection';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { logError } from '../../platform/logger';
+import { logError } from '@/platform/logger';
 
 export interface Load<T> {
   /** The last answer; `initial` until one has arrived. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '@/app/navigation';
 
 /** The text of a search box and its way to the search screen. */
 export function useSearchSection() {

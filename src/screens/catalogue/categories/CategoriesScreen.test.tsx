@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { http } from '../../../../test/http/httpFake';
-import { finishPendingUpdates, renderRoute } from '../../../../test/render';
+import { http } from '@test/http/httpFake';
+import { finishPendingUpdates, renderRoute } from '@test/render';
 import { CategoriesScreen } from './CategoriesScreen';
 
 const roots = [

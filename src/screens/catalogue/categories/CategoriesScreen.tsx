@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CategoryBrowserParamList } from '../../../app/navigation';
+import type { CategoryBrowserParamList } from '@/app/navigation';
 import { BrandsScreen } from './BrandsScreen';
 import { RootCategoriesScreen } from './RootCategoriesScreen';
 import { SubCategoriesScreen } from './SubCategoriesScreen';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RightArrowIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
-import type { Category } from '../../../services';
+import { RightArrowIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
+import type { Category } from '@/services';
 import { nameText } from './categoriesModel';
 
 const ROW_HEIGHT = 56;

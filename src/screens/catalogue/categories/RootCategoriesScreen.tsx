@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { useTheme } from '../../../app/theme';
-import { Loader, Logo } from '../../../app/widgets';
-import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
+import { Header } from '@/app/header';
+import { useTheme } from '@/app/theme';
+import { Loader, Logo } from '@/app/widgets';
+import { LoadFailedNotice } from '@/screens/shared/LoadFailedNotice';
 import { categoryTexts as t } from '../texts';
 import { CategoryList } from './CategoryList';
 import { useRootCategoriesScreen } from './useRootCategoriesScreen';

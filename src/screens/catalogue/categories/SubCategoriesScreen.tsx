@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { useTheme } from '../../../app/theme';
+import { Header } from '@/app/header';
+import { useTheme } from '@/app/theme';
 import { CategoryList } from './CategoryList';
 import { useSubCategoriesScreen } from './useSubCategoriesScreen';
 

@@ -1,6 +1,6 @@
 /** Where the rows of the category browser lead. Ids are compared strictly: "9999" is not 9999. */
-import type { AsSent, Category } from '../../../services';
-import type { ListSubjectRef, OpenRequest } from '../../../app/navigation';
+import type { AsSent, Category } from '@/services';
+import type { ListSubjectRef, OpenRequest } from '@/app/navigation';
 
 /** The root entry that stands for the list of all brands. */
 export const ALL_BRANDS_ID = 9999;

@@ -1,7 +1,7 @@
-import { GlobalApiService } from '../../../services';
-import { useAppNavigation } from '../../../app/navigation';
-import type { Brand } from '../../../services';
-import { useLoad } from '../../shared';
+import { GlobalApiService } from '@/services';
+import { useAppNavigation } from '@/app/navigation';
+import type { Brand } from '@/services';
+import { useLoad } from '@/screens/shared';
 
 const NO_BRANDS: readonly Brand[] = [];
 

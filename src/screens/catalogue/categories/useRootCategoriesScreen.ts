@@ -1,6 +1,6 @@
-import { useAppNavigation } from '../../../app/navigation';
-import { CategoryApiService, type Category } from '../../../services';
-import { useLoad, useOpenRequest } from '../../shared';
+import { useAppNavigation } from '@/app/navigation';
+import { CategoryApiService, type Category } from '@/services';
+import { useLoad, useOpenRequest } from '@/screens/shared';
 import { rootCategoryTarget } from './categoriesModel';
 
 const NO_CATEGORIES: readonly Category[] = [];

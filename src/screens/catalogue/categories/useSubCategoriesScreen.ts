@@ -1,6 +1,6 @@
-import { useRouteParam } from '../../../app/navigation';
-import type { Category } from '../../../services';
-import { useOpenRequest } from '../../shared';
+import { useRouteParam } from '@/app/navigation';
+import type { Category } from '@/services';
+import { useOpenRequest } from '@/screens/shared';
 import { subCategoryTarget } from './categoriesModel';
 
 const NO_ITEMS: readonly Category[] = [];

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme, defaultTheme } from '../../../app/theme';
-import type { FilterGroup } from '../../../services';
+import { useTheme, defaultTheme } from '@/app/theme';
+import type { FilterGroup } from '@/services';
 import { FilterNavigator } from './FilterNavigator';
 import { FilterSheetContext } from './FilterSheetContext';
 import { VEIL_OPACITY, useFilterSheet } from './useFilterSheet';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { FilterParamList } from '../../../app/navigation';
+import type { FilterParamList } from '@/app/navigation';
 import { FilterRootScreen } from './FilterRootScreen';
 import { FilterSelectionScreen } from './FilterSelectionScreen';
-import { defaultTheme } from '../../../app/theme';
+import { defaultTheme } from '@/app/theme';
 
 /** The two steps of the filter sheet, a stack of its own inside the product list's screen. */
 const FilterStack = createNativeStackNavigator({

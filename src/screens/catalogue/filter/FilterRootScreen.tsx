@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RightArrowIcon } from '../../../app/icons';
-import { useAppNavigation } from '../../../app/navigation';
-import { useTheme, defaultTheme } from '../../../app/theme';
-import { Button } from '../../../app/widgets';
-import type { FilterGroup } from '../../../services';
+import { RightArrowIcon } from '@/app/icons';
+import { useAppNavigation } from '@/app/navigation';
+import { useTheme, defaultTheme } from '@/app/theme';
+import { Button } from '@/app/widgets';
+import type { FilterGroup } from '@/services';
 import { productListTexts } from '../texts';
 import { useFilterSheetContext } from './FilterSheetContext';
 import { summaryOf } from './filterSelection';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, useRouteParam } from '../../../app/navigation';
-import { useTheme, defaultTheme } from '../../../app/theme';
-import { Button } from '../../../app/widgets';
-import type { FilterItem } from '../../../services';
+import { useAppNavigation, useRouteParam } from '@/app/navigation';
+import { useTheme, defaultTheme } from '@/app/theme';
+import { Button } from '@/app/widgets';
+import type { FilterItem } from '@/services';
 import { productListTexts } from '../texts';
 import { useFilterSheetContext } from './FilterSheetContext';
 import { hasValues } from './filterSelection';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { FilterGroup, FilterItem } from '../../../services';
+import type { FilterGroup, FilterItem } from '@/services';
 
 /** What the two steps of the filter sheet share: the groups, ticking and applying. */
 export interface FilterSheetContextValue {

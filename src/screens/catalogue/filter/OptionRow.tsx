@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '@/app/theme';
 import { TickBox } from './TickBox';
 
 export const ROW_HEIGHT = 48;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckIcon2 } from '../../../app/icons';
-import { useTheme, defaultTheme } from '../../../app/theme';
+import { CheckIcon2 } from '@/app/icons';
+import { useTheme, defaultTheme } from '@/app/theme';
 
 const BOX = 22;
 

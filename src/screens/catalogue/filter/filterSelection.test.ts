@@ -1,4 +1,4 @@
-import type { FilterGroup } from '../../../services';
+import type { FilterGroup } from '@/services';
 import { summaryOf, toggleOption } from './filterSelection';
 
 function priceGroup(): FilterGroup {

@@ -1,5 +1,5 @@
 /** Ticking in the filter sheet and the summary lines of its group list. */
-import type { FilterGroup, FilterItem } from '../../../services';
+import type { FilterGroup, FilterItem } from '@/services';
 
 /** Whether an option is an attribute with values (drawn as a heading with value rows). */
 export function hasValues(item: FilterItem): item is FilterItem & { sub: FilterItem[] } {

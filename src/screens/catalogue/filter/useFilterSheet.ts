@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import type { FilterGroup, FilterItem } from '../../../services';
+import type { FilterGroup, FilterItem } from '@/services';
 import type { FilterSheetContextValue } from './FilterSheetContext';
 import { toggleOption } from './filterSelection';
 

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SliderItem } from '../../../services';
-import { pictureSource } from '../../shared';
+import type { SliderItem } from '@/services';
+import { pictureSource } from '@/screens/shared';
 import { homeTexts } from '../texts';
 
 const PICTURE_HEIGHT = 200;

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Advertisement } from '../../../services';
-import { pictureSource } from '../../shared';
+import type { Advertisement } from '@/services';
+import { pictureSource } from '@/screens/shared';
 import { homeTexts } from '../texts';
 
 const BANNER_HEIGHT = 200;

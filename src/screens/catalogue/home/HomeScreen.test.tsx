@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { siteUrl } from '../../../config';
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { http } from '../../../../test/http/httpFake';
-import { finishPendingUpdates, renderRoute } from '../../../../test/render';
+import { siteUrl } from '@/config';
+import { fakePlatform } from '@test/fakes/platform';
+import { http } from '@test/http/httpFake';
+import { finishPendingUpdates, renderRoute } from '@test/render';
 import { HomeScreen } from './HomeScreen';
 
 const product = (id: number) => ({ urunid: id, urunad: `Ürün ${id}`, fiyat: '100', stok: '3' });

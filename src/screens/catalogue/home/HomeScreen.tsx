@@ -1,17 +1,17 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { useTheme } from '../../../app/theme';
-import { BrandStrip, Loader } from '../../../app/widgets';
+import { Header } from '@/app/header';
+import { useTheme } from '@/app/theme';
+import { BrandStrip, Loader } from '@/app/widgets';
 import { homeTexts } from '../texts';
 import { CategorySlider } from './CategorySlider';
 import { DiscountCodeBanner } from './DiscountCodeBanner';
 import { HomeBlock } from './HomeBlock';
-import type { HomeContent } from '../../../services';
+import type { HomeContent } from '@/services';
 import { ProductCarousel } from './ProductCarousel';
 import { ProductSections } from './ProductSections';
-import { LoadFailedNotice, SearchSection } from '../../shared';
+import { LoadFailedNotice, SearchSection } from '@/screens/shared';
 import { SiteBanners } from './SiteBanners';
 import { useHomeScreen, type HomeScreenModel } from './useHomeScreen';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
-import type { PreviewItem } from '../../../services';
+import type { PreviewItem } from '@/services';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from '../productCards';
 
 export const CAROUSEL_SLOT_WIDTH = 220;

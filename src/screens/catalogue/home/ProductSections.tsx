@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '@/app/theme';
 import { ProductCarousel } from './ProductCarousel';
 import { SECTIONS, useProductSections, type ProductSectionLists } from './useProductSections';
 

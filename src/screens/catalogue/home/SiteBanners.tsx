@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '@/app/theme';
 import { homeTexts } from '../texts';
 
 // The bundler turns the pictures into asset references.
-const storesPicture: number = require('../../../assets/banner-stores.png');
-const blogPicture: number = require('../../../assets/banner-blog.png');
+const storesPicture: number = require('@/assets/banner-stores.png');
+const blogPicture: number = require('@/assets/banner-blog.png');
 
 // Both pictures are 780 by 360.
 const PICTURE_RATIO = 360 / 780;

@@ -1,4 +1,4 @@
-import { toAdvertisement, toSliderItem } from '../../../services';
+import { toAdvertisement, toSliderItem } from '@/services';
 import { advertisementTarget, notificationTargets, sliderTarget } from './homeModel';
 
 describe('advertisementTarget', () => {

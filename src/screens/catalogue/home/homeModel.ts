@@ -2,8 +2,8 @@
  * Where the home page's pictures and notification taps lead. Plain functions, so the id rules
  * are tested without a screen.
  */
-import type { OpenRequest } from '../../../app/navigation';
-import type { Advertisement, SliderItem } from '../../../services';
+import type { OpenRequest } from '@/app/navigation';
+import type { Advertisement, SliderItem } from '@/services';
 
 export type { OpenRequest };
 

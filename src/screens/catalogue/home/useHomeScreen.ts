@@ -1,4 +1,4 @@
-import { openSitePage } from '../../../app/openSitePage';
+import { openSitePage } from '@/app/openSitePage';
 import {
   GlobalApiService,
   readHomePayload,
@@ -6,9 +6,9 @@ import {
   type Brand,
   type HomeContent,
   type SliderItem,
-} from '../../../services';
+} from '@/services';
 import { advertisementTarget, sliderTarget } from './homeModel';
-import { useBrandListOpener, useLoad, useOpenRequest } from '../../shared';
+import { useBrandListOpener, useLoad, useOpenRequest } from '@/screens/shared';
 import { useNotificationTaps } from './useNotificationTaps';
 
 export interface HomeScreenModel {

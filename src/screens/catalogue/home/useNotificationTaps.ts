@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { platform } from '../../../platform';
-import { logError } from '../../../platform/logger';
-import { registerForPushNotificationsAsync } from '../../../state';
+import { platform } from '@/platform';
+import { logError } from '@/platform/logger';
+import { registerForPushNotificationsAsync } from '@/state';
 import { notificationTargets, type OpenRequest } from './homeModel';
 
 /**

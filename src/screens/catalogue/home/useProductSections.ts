@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PreviewItem } from '../../../services';
+import type { PreviewItem } from '@/services';
 import { homeTexts } from '../texts';
 
 export type SectionNumber = 1 | 2 | 3;

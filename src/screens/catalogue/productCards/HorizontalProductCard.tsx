@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme, defaultTheme } from '../../../app/theme';
-import { ProductImage } from '../../../app/widgets';
+import { useTheme, defaultTheme } from '@/app/theme';
+import { ProductImage } from '@/app/widgets';
 import { horizontalCardContent, type CardProduct } from './productCardModel';
 import { useHorizontalProductCard } from './useProductCard';
 

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { defaultTheme } from '../../../app/theme';
-import { http } from '../../../../test/http/httpFake';
+import { defaultTheme } from '@/app/theme';
+import { http } from '@test/http/httpFake';
 import {
   answerEmptyStores,
   finishPendingUpdates,
   renderRoute,
   testUser,
   type RenderRouteOptions,
-} from '../../../../test/render';
+} from '@test/render';
 import type { CardProduct } from './productCardModel';
 import { ProductCard } from './ProductCard';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HeartIcon } from '../../../app/icons';
-import { useTheme, defaultTheme } from '../../../app/theme';
-import { ProductImage } from '../../../app/widgets';
+import { HeartIcon } from '@/app/icons';
+import { useTheme, defaultTheme } from '@/app/theme';
+import { ProductImage } from '@/app/widgets';
 import { productCardTexts } from '../texts';
 import { HorizontalProductCard, type HorizontalProductCardProps } from './HorizontalProductCard';
 import { productCardContent, type CardProduct } from './productCardModel';

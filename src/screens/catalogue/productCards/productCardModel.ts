@@ -4,9 +4,9 @@ import {
   formatPercent,
   roundHalfAwayFromZero,
   shownText,
-} from '../../../app/format';
-import { isSet } from '../../../services/conversions';
-import type { FavoriteItem } from '../../../services/records/previewItem';
+} from '@/app/format';
+import { isSet } from '@/services/conversions';
+import type { FavoriteItem } from '@/services/records/previewItem';
 
 /**
  * The product a card shows: a list entry, a favorite (which lacks a few list fields) or a basket

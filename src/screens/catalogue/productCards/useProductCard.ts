@@ -1,6 +1,6 @@
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '@/app/navigation';
 import type { CardProduct } from './productCardModel';
-import { useAuth, useFavorites } from '../../../state';
+import { useAuth, useFavorites } from '@/state';
 
 export interface ProductCardActions {
   readonly isFavorite: boolean;

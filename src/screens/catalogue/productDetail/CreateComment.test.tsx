@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { wireProduct } from '../../../../test/fakes/shopProducts';
-import { http } from '../../../../test/http/httpFake';
-import { finishPendingUpdates } from '../../../../test/render';
-import { renderSignedIn } from '../../../../test/screenSteps';
+import { fakePlatform } from '@test/fakes/platform';
+import { wireProduct } from '@test/fakes/shopProducts';
+import { http } from '@test/http/httpFake';
+import { finishPendingUpdates } from '@test/render';
+import { renderSignedIn } from '@test/screenSteps';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 afterEach(finishPendingUpdates);
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
-import { Button, FormField, FormItem, ModalContainer } from '../../../app/widgets';
+import { useTheme } from '@/app/theme';
+import { Button, FormField, FormItem, ModalContainer } from '@/app/widgets';
 import { reviewFormTexts as t } from '../texts';
 import { StarRow } from './StarRow';
 import { useCreateComment } from './useCreateComment';

@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { HeartIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
+import { HeartIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
 import { productDetailTexts as t } from '../texts';
 
 export const PICTURE_AREA_HEIGHT = 240;

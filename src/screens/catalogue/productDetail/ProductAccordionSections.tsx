@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
-import { Button } from '../../../app/widgets';
-import { HtmlText } from '../../shared/html';
-import { PageView } from '../../shared/webView';
+import { useTheme } from '@/app/theme';
+import { Button } from '@/app/widgets';
+import { HtmlText } from '@/screens/shared/html';
+import { PageView } from '@/screens/shared/webView';
 import { productDetailTexts as t } from '../texts';
 import type { ProductDetailContent } from './productDetailModel';
 import { StarRow } from './StarRow';

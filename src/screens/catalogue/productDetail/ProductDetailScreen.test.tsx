@@ -1,18 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { wireProduct } from '../../../../test/fakes/shopProducts';
-import { http } from '../../../../test/http/httpFake';
-import {
-  answerEmptyStores,
-  finishPendingUpdates,
-  renderRoute,
-  testUser,
-} from '../../../../test/render';
+import { fakePlatform } from '@test/fakes/platform';
+import { wireProduct } from '@test/fakes/shopProducts';
+import { http } from '@test/http/httpFake';
+import { answerEmptyStores, finishPendingUpdates, renderRoute, testUser } from '@test/render';
 import { ProductDetailScreen } from './ProductDetailScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 afterEach(finishPendingUpdates);
 

@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CircleButton, Header } from '../../../app/header';
-import { ShareIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
-import { Loader } from '../../../app/widgets';
-import type { PreviewItem } from '../../../services';
-import { LoadFailedNotice } from '../../shared';
+import { CircleButton, Header } from '@/app/header';
+import { ShareIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
+import { Loader } from '@/app/widgets';
+import type { PreviewItem } from '@/services';
+import { LoadFailedNotice } from '@/screens/shared';
 import { ProductCarousel } from '../home';
 import { productDetailTexts as t } from '../texts';
 import { CreateComment } from './CreateComment';

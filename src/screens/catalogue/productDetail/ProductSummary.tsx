@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PhoneIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
+import { PhoneIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
 import { productDetailTexts as t } from '../texts';
 import type { ProductDetailContent } from './productDetailModel';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StarIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
+import { StarIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
 import { reviewFormTexts } from '../texts';
 
 export interface StarRowProps {

@@ -1,4 +1,4 @@
-import { convertProduct } from '../../../services';
+import { convertProduct } from '@/services';
 import { openedIdOf, productDetailContent, shareMessage } from './productDetailModel';
 
 /** A product as the screen gets it from a detail answer with these members. */

@@ -1,5 +1,5 @@
-import { formatMoney, formatPercent, shownText } from '../../../app/format';
-import type { Attribute, Product, Review } from '../../../services';
+import { formatMoney, formatPercent, shownText } from '@/app/format';
+import type { Attribute, Product, Review } from '@/services';
 import { productDetailTexts as t } from '../texts';
 
 /** The product id a screen was opened with: a number, or a text from a notification payload. */

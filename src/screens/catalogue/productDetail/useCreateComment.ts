@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { logError } from '../../../platform/logger';
-import { ProductApiService } from '../../../services';
-import { useAuth } from '../../../state';
+import { logError } from '@/platform/logger';
+import { ProductApiService } from '@/services';
+import { useAuth } from '@/state';
 import { reviewFormTexts as t } from '../texts';
 
 export interface CreateCommentModel {

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { DialogService } from '../../../app/dialogService';
-import { redirectTo, useAppNavigation, useRouteParam } from '../../../app/navigation';
-import { alertTitles } from '../../../app/texts';
-import { siteUrl } from '../../../config';
-import { platform } from '../../../platform';
-import { logError } from '../../../platform/logger';
-import { ProductApiService, type ProductDetail } from '../../../services';
-import { LatestAnswer, useAuth, useBasket, useFavorites } from '../../../state';
+import { DialogService } from '@/app/dialogService';
+import { redirectTo, useAppNavigation, useRouteParam } from '@/app/navigation';
+import { alertTitles } from '@/app/texts';
+import { siteUrl } from '@/config';
+import { platform } from '@/platform';
+import { logError } from '@/platform/logger';
+import { ProductApiService, type ProductDetail } from '@/services';
+import { LatestAnswer, useAuth, useBasket, useFavorites } from '@/state';
 import { productDetailTexts as t } from '../texts';
 import {
   openedIdOf,

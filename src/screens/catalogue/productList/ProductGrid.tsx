@@ -2,8 +2,8 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
-import type { PreviewItem } from '../../../services/records/previewItem';
+import { useTheme } from '@/app/theme';
+import type { PreviewItem } from '@/services/records/previewItem';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from '../productCards';
 
 export const END_REACHED_THRESHOLD = 0.7;

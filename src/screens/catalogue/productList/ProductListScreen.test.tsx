@@ -1,13 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { RouteName } from '../../../app/navigation';
-import { http, type FakeRequest } from '../../../../test/http/httpFake';
-import { finishPendingUpdates, renderRoute } from '../../../../test/render';
+import type { RouteName } from '@/app/navigation';
+import { http, type FakeRequest } from '@test/http/httpFake';
+import { finishPendingUpdates, renderRoute } from '@test/render';
 import { FADE_IN_MS } from '../filter/useFilterSheet';
 import { ProductListScreen } from './ProductListScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const category = { id: 5, name: 'Güneş Gözlükleri' };
 const screens = { ProductList: ProductListScreen, ProductListModal: ProductListScreen };

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { useTheme } from '../../../app/theme';
-import { Button, Loader } from '../../../app/widgets';
+import { Header } from '@/app/header';
+import { useTheme } from '@/app/theme';
+import { Button, Loader } from '@/app/widgets';
 import { Filter } from '../filter';
-import { SearchSection } from '../../shared';
+import { SearchSection } from '@/screens/shared';
 import { productListTexts } from '../texts';
 import { ProductGrid } from './ProductGrid';
 import { SortAndFilterBar } from './SortAndFilterBar';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FilterIcon2, SortIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
-import { Dropdown } from '../../../app/widgets';
+import { FilterIcon2, SortIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
+import { Dropdown } from '@/app/widgets';
 import { productListTexts as t } from '../texts';
 import { SORT_ORDERS, type SortKey, isSortKey } from './sortOrders';
 

@@ -1,8 +1,8 @@
-import { http, type FakeRequest } from '../../../../test/http/httpFake';
-import { ProductApiService } from '../../../services/ProductApiService';
+import { http, type FakeRequest } from '@test/http/httpFake';
+import { ProductApiService } from '@/services/ProductApiService';
 import { ProductListModel, type ProductListSubject } from './productListModel';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const category = { id: 5, name: 'Güneş Gözlükleri' };
 

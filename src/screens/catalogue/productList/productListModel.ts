@@ -4,13 +4,13 @@
  * the further pages that followed it may change the list; answers of superseded loads are
  * dropped.
  */
-import { logError } from '../../../platform/logger';
-import { ApiShapeError } from '../../../services/ApiError';
-import { isJsonObject } from '../../../services/conversions';
-import type { PreviewItem } from '../../../services/records/previewItem';
-import { ExternalStore } from '../../../state/externalStore';
-import { LatestAnswer } from '../../../state/latestAnswer';
-import { buildFilters, type FilterGroup } from '../../../services';
+import { logError } from '@/platform/logger';
+import { ApiShapeError } from '@/services/ApiError';
+import { isJsonObject } from '@/services/conversions';
+import type { PreviewItem } from '@/services/records/previewItem';
+import { ExternalStore } from '@/state/externalStore';
+import { LatestAnswer } from '@/state/latestAnswer';
+import { buildFilters, type FilterGroup } from '@/services';
 import { DEFAULT_SORT, type SortKey } from './sortOrders';
 
 /** The category or brand a list shows (callers give one of the two). */

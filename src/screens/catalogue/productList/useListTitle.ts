@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { logError } from '../../../platform/logger';
-import { CategoryApiService, type Category } from '../../../services';
+import { logError } from '@/platform/logger';
+import { CategoryApiService, type Category } from '@/services';
 import { productListTexts } from '../texts';
 import type { ProductListSubject } from './productListModel';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { ProductApiService } from '../../../services/ProductApiService';
+import { ProductApiService } from '@/services/ProductApiService';
 import {
   ProductListModel,
   type ProductListState,

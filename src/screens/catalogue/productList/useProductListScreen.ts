@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useRouteParam, useScreenFocused } from '../../../app/navigation';
+import { useRouteParam, useScreenFocused } from '@/app/navigation';
 import type { ProductPageSource } from './productListModel';
 import { useListTitle } from './useListTitle';
 import { type ProductListController, useProductList } from './useProductList';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
-import type { Brand } from '../../../services';
+import { useTheme } from '@/app/theme';
+import type { Brand } from '@/services';
 import { nameText } from '../categories/categoriesModel';
 
 export interface PopularBrandsProps {

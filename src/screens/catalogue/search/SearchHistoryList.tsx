@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SearchIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
+import { SearchIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
 
 const MAX_HEIGHT = 200;
 

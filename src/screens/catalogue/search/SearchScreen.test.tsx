@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { http, type FakeRequest } from '../../../../test/http/httpFake';
-import { finishPendingUpdates, renderRoute } from '../../../../test/render';
+import { fakePlatform } from '@test/fakes/platform';
+import { http, type FakeRequest } from '@test/http/httpFake';
+import { finishPendingUpdates, renderRoute } from '@test/render';
 import { SEARCH_HISTORY_KEY } from './searchHistory';
 import { SearchScreen } from './SearchScreen';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackIcon, CloseIcon, SearchIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
-import { InputText, Loader } from '../../../app/widgets';
-import { noFocusRing } from '../../shared';
+import { BackIcon, CloseIcon, SearchIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
+import { InputText, Loader } from '@/app/widgets';
+import { noFocusRing } from '@/screens/shared';
 import { HorizontalProductCard } from '../productCards';
 import { searchTexts as t } from '../texts';
 import { SearchSectionTitle } from './SearchSectionTitle';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '@/app/theme';
 
 /** The heading of one section of the search screen. */
 export function SearchSectionTitle({ title }: { title: string }) {

@@ -1,5 +1,5 @@
 /** The texts searched on this device, newest first, under "search_history" in the key-value store. */
-import type { KeyValueStore } from '../../../platform';
+import type { KeyValueStore } from '@/platform';
 
 export const SEARCH_HISTORY_KEY = 'search_history';
 

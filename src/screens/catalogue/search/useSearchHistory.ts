@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { platform } from '../../../platform';
-import { logError } from '../../../platform/logger';
+import { platform } from '@/platform';
+import { logError } from '@/platform/logger';
 import { readHistory, withSearched, writeHistory } from './searchHistory';
 
 export interface SearchHistory {

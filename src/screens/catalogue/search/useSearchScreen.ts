@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppNavigation, useRouteParam } from '../../../app/navigation';
-import { logError } from '../../../platform/logger';
-import {
-  GlobalApiService,
-  ProductApiService,
-  type Brand,
-  type PreviewItem,
-} from '../../../services';
-import { LatestAnswer } from '../../../state';
-import { useBrandListOpener } from '../../shared';
+import { useAppNavigation, useRouteParam } from '@/app/navigation';
+import { logError } from '@/platform/logger';
+import { GlobalApiService, ProductApiService, type Brand, type PreviewItem } from '@/services';
+import { LatestAnswer } from '@/state';
+import { useBrandListOpener } from '@/screens/shared';
 import { isSearchable } from './searchHistory';
 import { useSearchHistory } from './useSearchHistory';
 

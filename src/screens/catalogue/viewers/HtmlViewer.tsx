@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { useRouteParam } from '../../../app/navigation';
-import { useTheme } from '../../../app/theme';
-import { HtmlText } from '../../shared/html';
+import { Header } from '@/app/header';
+import { useRouteParam } from '@/app/navigation';
+import { useTheme } from '@/app/theme';
+import { HtmlText } from '@/screens/shared/html';
 import { htmlViewerContent } from './viewerData';
 
 /** An HTML text (a contract, a legal or an about text) under a title. */

@@ -8,9 +8,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { CloseIcon } from '../../../app/icons';
-import { useAppNavigation, useRouteParam } from '../../../app/navigation';
-import { useTheme } from '../../../app/theme';
+import { CloseIcon } from '@/app/icons';
+import { useAppNavigation, useRouteParam } from '@/app/navigation';
+import { useTheme } from '@/app/theme';
 import { viewerTexts } from '../texts';
 import { loadZoomGallery } from './loadZoomGallery';
 import { galleryPictures, positionLine } from './viewerData';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { finishPendingUpdates, renderRoute } from '../../../../test/render';
+import { finishPendingUpdates, renderRoute } from '@test/render';
 import { HtmlViewer } from './HtmlViewer';
 import { ImageViewerScreen } from './ImageViewerScreen';
 import type { ZoomGalleryProps } from './ZoomGallery';

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { renderWithProviders } from '../../../../test/render';
+import { fakePlatform } from '@test/fakes/platform';
+import { renderWithProviders } from '@test/render';
 import { HtmlText } from './HtmlText';
 import { isAllowedLink } from './htmlSafety';
 

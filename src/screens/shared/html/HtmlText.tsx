@@ -1,7 +1,7 @@
 import React, { Suspense, lazy } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '@/app/theme';
 import { loadHtmlRenderer } from './loadHtmlRenderer';
 
 export interface HtmlTextProps {

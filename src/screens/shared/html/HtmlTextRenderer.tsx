@@ -2,9 +2,9 @@ import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { useTheme } from '../../../app/theme';
-import { platform } from '../../../platform';
-import { logError } from '../../../platform/logger';
+import { useTheme } from '@/app/theme';
+import { platform } from '@/platform';
+import { logError } from '@/platform/logger';
 import {
   DROPPED_TAGS,
   cleanElement,
