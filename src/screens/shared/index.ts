@@ -5,3 +5,4 @@ export { SearchSection } from './SearchSection';
 export { useBrandListOpener } from './useBrandListOpener';
 export { useLoad } from './useLoad';
 export { useOpenRequest } from './useOpenRequest';
+export { useStillShown } from './useStillShown';

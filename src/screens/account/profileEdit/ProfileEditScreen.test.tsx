@@ -117,6 +117,18 @@ describe('ProfileEditScreen', () => {
     expect(field('profile-name').props.value).toBe('Başka');
   });
 
+  it('confirms a save left behind by a tap on Back, without leaving the settings shown', async () => {
+    jest.useFakeTimers();
+    const update = http.on('POST', UPDATE, { result: 'success' }, { hold: true });
+    const { view } = await openProfile();
+    await save();
+    act(() => view.navigation.goBack());
+    await act(() => update.releaseAll());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(fakePlatform().alert.last?.message).toBe('Profil bilgileriniz güncellenmiştir!');
+    act(() => fakePlatform().alert.press('Tamam'));
+    expect(view.currentRoute()?.name).toBe('SettingsMenu');
+  });
   describe('deletion', () => {
     const askToDelete = () => fireEvent.press(screen.getByRole('link', { name: 'Üyeliğimi Sil' }));
 

@@ -9,6 +9,7 @@ import { logError } from '../../../platform/logger';
 import { UserApiService, isJsonObject } from '../../../services';
 import { removeStoredCredentials, useAuth } from '../../../state';
 import { showSendFailure } from '../shared/sendFailure';
+import { useStillShown } from '../../shared';
 import { CANCEL, FIELDS_MISSING, OK, PROFILE_EDIT } from '../texts';
 
 export interface ProfileEditScreenModel {
@@ -36,6 +37,7 @@ const showAtOnce = (title: string, message: string) =>
 export function useProfileEditScreen(): ProfileEditScreenModel {
   const { user, setUser } = useAuth();
   const navigation = useAppNavigation();
+  const stillShown = useStillShown();
   // Every held value is taken from the user once, when the screen opens.
   const [initial] = useState(() => user);
   const [name, setName] = useState(() => shownText(initial?.name));
@@ -86,7 +88,9 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
       DialogService.alert({
         title: alertTitles.congratulations,
         message: PROFILE_EDIT.saved,
-        onOkPress: () => navigation.goBack(),
+        onOkPress: () => {
+          if (stillShown()) navigation.goBack();
+        },
       });
     } catch (error) {
       logError('profile update', error);

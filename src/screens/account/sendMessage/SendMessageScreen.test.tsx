@@ -56,6 +56,20 @@ describe('SendMessageScreen', () => {
     expect(view.currentRoute()?.name).toBe('CustomerServices');
   });
 
+  it('thanks for a message answered after the form was left, without leaving the screen shown', async () => {
+    jest.useFakeTimers();
+    const contact = http.on('POST', CONTACT, { result: 'success' }, { hold: true });
+    const view = await openForm();
+    fireEvent.changeText(field('contact-message'), 'Merhaba');
+    await send();
+    act(() => view.navigation.goBack());
+    await act(() => contact.releaseAll());
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(fakePlatform().alert.last?.message).toBe('Mesajınız başarı ile alınmıştır!');
+    act(() => fakePlatform().alert.press('Tamam'));
+    expect(view.currentRoute()?.name).toBe('CustomerServices');
+  });
+
   it('asks a signed-out visitor for every field and sends without a bearer', async () => {
     // The thanks that follow stay on the fake clock, dropped with it.
     jest.useFakeTimers();

@@ -9,6 +9,7 @@ import { logError } from '../../../platform/logger';
 import { GlobalApiService } from '../../../services';
 import { useAuth } from '../../../state';
 import { showSendFailure } from '../shared/sendFailure';
+import { useStillShown } from '../../shared';
 import { FIELDS_MISSING, OK, SEND_MESSAGE } from '../texts';
 
 export interface SendMessageScreenModel {
@@ -28,6 +29,7 @@ export interface SendMessageScreenModel {
 export function useSendMessageScreen(): SendMessageScreenModel {
   const { user } = useAuth();
   const navigation = useAppNavigation();
+  const stillShown = useStillShown();
   const [name, setName] = useState(() => shownText(user?.name));
   const [email, setEmail] = useState(() => shownText(user?.email));
   const [phone, setPhone] = useState(() => shownText(user?.phone));
@@ -55,7 +57,9 @@ export function useSendMessageScreen(): SendMessageScreenModel {
       DialogService.alert({
         title: alertTitles.congratulations,
         message: SEND_MESSAGE.sent,
-        onOkPress: () => navigation.goBack(),
+        onOkPress: () => {
+          if (stillShown()) navigation.goBack();
+        },
       });
     } catch (error) {
       logError('contact message', error);
