@@ -1,7 +1,7 @@
-import { platform } from '../../platform';
-import { logError } from '../../platform/logger';
-import type { AnalyticsParams } from '../../platform/types';
-import type { Basket, BasketLine } from '../../services';
+import { platform } from '@/platform';
+import { logError } from '@/platform/logger';
+import type { AnalyticsParams } from '@/platform/types';
+import type { Basket, BasketLine } from '@/services';
 
 export const CURRENCY = 'TRY';
 

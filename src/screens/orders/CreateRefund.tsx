@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
-import { Button, Dropdown, FormField, FormItem } from '../../app/widgets';
+import { useTheme } from '@/app/theme';
+import { Button, Dropdown, FormField, FormItem } from '@/app/widgets';
 import { LoadFailedNotice } from '../shared';
 import type { RefundScreenController } from './useRefundScreen';
 import { orderTexts as t } from './texts';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
-import { ProductImage } from '../../app/widgets';
+import { useTheme } from '@/app/theme';
+import { ProductImage } from '@/app/widgets';
 import { orderCard } from './orderModel';
 import { orderTexts as t } from './texts';
 

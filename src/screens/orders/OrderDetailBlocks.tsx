@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
+import { useTheme } from '@/app/theme';
 import type { BankBox, OrderDetailView } from './orderModel';
 import { orderTexts as t } from './texts';
 

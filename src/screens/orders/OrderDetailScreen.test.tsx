@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../test/fakes/platform';
-import { http } from '../../../test/http/httpFake';
-import { finishPendingUpdates } from '../../../test/render';
-import { renderSignedIn, settle, wait } from '../../../test/screenSteps';
-import type { RouteName } from '../../app/navigation';
+import { fakePlatform } from '@test/fakes/platform';
+import { http } from '@test/http/httpFake';
+import { finishPendingUpdates } from '@test/render';
+import { renderSignedIn, settle, wait } from '@test/screenSteps';
+import type { RouteName } from '@/app/navigation';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
-jest.mock('../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const reviewable = {
   kalemid: '7201',

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../app/header';
-import { useTheme } from '../../app/theme';
-import { Button, Loader } from '../../app/widgets';
+import { Header } from '@/app/header';
+import { useTheme } from '@/app/theme';
+import { Button, Loader } from '@/app/widgets';
 import { LoadFailedNotice } from '../shared';
 import {
   AddressBlock,

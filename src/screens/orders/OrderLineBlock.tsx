@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
-import { Button } from '../../app/widgets';
+import { useTheme } from '@/app/theme';
+import { Button } from '@/app/widgets';
 import type { OrderLineView } from './orderModel';
 import { LINE_PICTURE_SIZE, ProductLine } from './ProductLine';
 import { orderTexts as t } from './texts';

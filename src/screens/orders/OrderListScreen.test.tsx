@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { http, reply } from '../../../test/http/httpFake';
-import { finishPendingUpdates } from '../../../test/render';
-import { renderSignedIn, settle } from '../../../test/screenSteps';
+import { http, reply } from '@test/http/httpFake';
+import { finishPendingUpdates } from '@test/render';
+import { renderSignedIn, settle } from '@test/screenSteps';
 import { OrderListScreen } from './OrderListScreen';
 
-jest.mock('../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const order = (id: number, thumbs: string[]) => ({
   id: String(id),

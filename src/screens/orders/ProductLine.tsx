@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../app/theme';
-import { ProductImage } from '../../app/widgets';
+import { useTheme } from '@/app/theme';
+import { ProductImage } from '@/app/widgets';
 
 export const LINE_PICTURE_SIZE = 70;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { http } from '../../../test/http/httpFake';
-import { finishPendingUpdates } from '../../../test/render';
-import { renderSignedIn, settle } from '../../../test/screenSteps';
+import { http } from '@test/http/httpFake';
+import { finishPendingUpdates } from '@test/render';
+import { renderSignedIn, settle } from '@test/screenSteps';
 import { RefundListScreen } from './RefundListScreen';
 
-jest.mock('../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const entry = (id: string, name: string, adet: number | string) => ({
   id,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../app/header';
-import { useTheme } from '../../app/theme';
-import { Loader } from '../../app/widgets';
+import { Header } from '@/app/header';
+import { useTheme } from '@/app/theme';
+import { Loader } from '@/app/widgets';
 import { LoadFailedNotice } from '../shared';
 import { ProductLine } from './ProductLine';
 import { refundLine } from './refundModel';

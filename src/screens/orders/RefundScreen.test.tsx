@@ -1,13 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../test/fakes/platform';
-import { http } from '../../../test/http/httpFake';
-import { finishPendingUpdates } from '../../../test/render';
-import { renderSignedIn, settle, wait } from '../../../test/screenSteps';
+import { fakePlatform } from '@test/fakes/platform';
+import { http } from '@test/http/httpFake';
+import { finishPendingUpdates } from '@test/render';
+import { renderSignedIn, settle, wait } from '@test/screenSteps';
 import { RefundScreen } from './RefundScreen';
 
-jest.mock('../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const line = {
   kalemid: '7202',

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckoutSuccessIcon } from '../../app/icons';
-import { useTheme } from '../../app/theme';
-import { FormItem } from '../../app/widgets';
-import type { RefundDetail } from '../../services';
+import { CheckoutSuccessIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
+import { FormItem } from '@/app/widgets';
+import type { RefundDetail } from '@/services';
 import { refundStatusView, returnShipping } from './refundModel';
 import { orderTexts as t } from './texts';
 

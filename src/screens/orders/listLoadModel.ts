@@ -3,9 +3,9 @@
  * the list first; the overlay covers the first load (and a retry), the refresh mark a pull.
  * Only the newest load may change the list, so a late answer of an earlier one is dropped.
  */
-import { logError } from '../../platform/logger';
-import { ExternalStore } from '../../state/externalStore';
-import { LatestAnswer } from '../../state';
+import { logError } from '@/platform/logger';
+import { ExternalStore } from '@/state/externalStore';
+import { LatestAnswer } from '@/state';
 
 export interface ListLoadState<T> {
   readonly items: readonly T[];

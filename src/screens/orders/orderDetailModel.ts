@@ -2,11 +2,11 @@
  * What the order detail holds and does, without a view: the order fetched by its id, and the
  * fetch of its contract for the document viewer.
  */
-import { DialogService } from '../../app/dialogService';
-import { alertTitles } from '../../app/texts';
-import { logError } from '../../platform/logger';
-import { OrderApiService, isJsonObject, readOrder } from '../../services';
-import { ExternalStore } from '../../state/externalStore';
+import { DialogService } from '@/app/dialogService';
+import { alertTitles } from '@/app/texts';
+import { logError } from '@/platform/logger';
+import { OrderApiService, isJsonObject, readOrder } from '@/services';
+import { ExternalStore } from '@/state/externalStore';
 import { contractDocument, orderDetail, usableId, type OrderDetailView } from './orderModel';
 import { orderTexts as t } from './texts';
 

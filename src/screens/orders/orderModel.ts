@@ -2,8 +2,8 @@
  * How the order screens write the values of an order. Plain functions, so the format and flag
  * rules are tested without a screen.
  */
-import { formatMoney, shownText } from '../../app/format';
-import { type AsSent, type JsonValue, orderLineRecords, readOrder, toNumber } from '../../services';
+import { formatMoney, shownText } from '@/app/format';
+import { type AsSent, type JsonValue, orderLineRecords, readOrder, toNumber } from '@/services';
 import { orderTexts as t } from './texts';
 
 /** An id to ask the shop for or to open a screen with: a finite number, or a text not blank. */

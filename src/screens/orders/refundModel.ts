@@ -2,8 +2,8 @@
  * How the refund screens show a refund: the line they show, the view a refund record chooses,
  * the reasons to choose from and the request they send.
  */
-import { shownText } from '../../app/format';
-import type { DropdownItem, DropdownValue } from '../../app/widgets';
+import { shownText } from '@/app/format';
+import type { DropdownItem, DropdownValue } from '@/app/widgets';
 import {
   type AsSent,
   type RefundDetail,
@@ -12,7 +12,7 @@ import {
   readRefundEntry,
   readRefundReasons,
   toNumber,
-} from '../../services';
+} from '@/services';
 import { quantityText } from './orderModel';
 
 /** The product line a refund screen or a refund list row shows. */

@@ -3,10 +3,10 @@
  * request form; opened with a refund list entry it fetches that refund's record. A request the
  * shop accepts is followed by its record, which replaces the form.
  */
-import { DialogService } from '../../app/dialogService';
-import { alertTitles } from '../../app/texts';
-import type { DropdownItem, DropdownValue } from '../../app/widgets';
-import { logError } from '../../platform/logger';
+import { DialogService } from '@/app/dialogService';
+import { alertTitles } from '@/app/texts';
+import type { DropdownItem, DropdownValue } from '@/app/widgets';
+import { logError } from '@/platform/logger';
 import {
   GlobalApiService,
   type JsonValue,
@@ -17,8 +17,8 @@ import {
   readRefundEntry,
   readRefundDetail,
   toNumber,
-} from '../../services';
-import { ExternalStore } from '../../state/externalStore';
+} from '@/services';
+import { ExternalStore } from '@/state/externalStore';
 import { refundReasons, refundRequest } from './refundModel';
 import { orderTexts as t } from './texts';
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { useAppNavigation, useRouteParam } from '../../app/navigation';
+import { useAppNavigation, useRouteParam } from '@/app/navigation';
 import { OrderDetailModel, type OrderDetailState } from './orderDetailModel';
-import { type JsonValue, isJsonObject } from '../../services';
+import { type JsonValue, isJsonObject } from '@/services';
 import { usableId } from './orderModel';
 
 export interface OrderDetailScreenModel extends OrderDetailState {

@@ -1,5 +1,5 @@
-import { useAppNavigation } from '../../app/navigation';
-import { type JsonValue, OrderApiService } from '../../services';
+import { useAppNavigation } from '@/app/navigation';
+import { type JsonValue, OrderApiService } from '@/services';
 import { orderIdOf } from './orderDetailModel';
 import { type ListLoad, useListLoad } from './useListLoad';
 

@@ -1,5 +1,5 @@
-import { useAppNavigation } from '../../app/navigation';
-import { type JsonValue, OrderApiService, isJsonObject, refundListEntries } from '../../services';
+import { useAppNavigation } from '@/app/navigation';
+import { type JsonValue, OrderApiService, isJsonObject, refundListEntries } from '@/services';
 import { type ListLoad, useListLoad } from './useListLoad';
 
 export interface RefundListScreenModel extends ListLoad<JsonValue> {

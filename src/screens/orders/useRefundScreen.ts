@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { useRouteParam } from '../../app/navigation';
+import { useRouteParam } from '@/app/navigation';
 import { RefundScreenModel, type RefundScreenState } from './refundScreenModel';
 
 export interface RefundScreenController extends RefundScreenState {

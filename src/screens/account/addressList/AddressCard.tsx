@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shownText } from '../../../app/format';
-import { useTheme } from '../../../app/theme';
-import { Checkbox } from '../../../app/widgets';
-import type { Address } from '../../../services';
+import { shownText } from '@/app/format';
+import { useTheme } from '@/app/theme';
+import { Checkbox } from '@/app/widgets';
+import type { Address } from '@/services';
 
 const CHECK_SPACE = 40;
 

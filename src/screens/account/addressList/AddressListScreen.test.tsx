@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { http } from '../../../../test/http/httpFake';
-import { TEST_TOKEN, answerEmptyStores, finishPendingUpdates } from '../../../../test/render';
-import { renderSignedIn, settleReloads as settle } from '../../../../test/screenSteps';
+import { http } from '@test/http/httpFake';
+import { TEST_TOKEN, answerEmptyStores, finishPendingUpdates } from '@test/render';
+import { renderSignedIn, settleReloads as settle } from '@test/screenSteps';
 import { AddressListScreen } from './AddressListScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const LIST = '/user/getaddress';
 const UPDATE = '/user/updateaddress';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { useTheme } from '../../../app/theme';
-import { Button, Loader } from '../../../app/widgets';
-import { AddressForm } from '../../checkout';
-import { LoadFailedNotice } from '../../shared';
+import { Header } from '@/app/header';
+import { useTheme } from '@/app/theme';
+import { Button, Loader } from '@/app/widgets';
+import { AddressForm } from '@/screens/checkout';
+import { LoadFailedNotice } from '@/screens/shared';
 import { ADDRESS_LIST } from '../texts';
 import { AddressCard } from './AddressCard';
 import { useAddressListScreen } from './useAddressListScreen';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { UserApiService, type Address } from '../../../services';
+import { UserApiService, type Address } from '@/services';
 import { useListLoad, type ListLoad } from '../shared/useListLoad';
 
 export interface AddressEdit {

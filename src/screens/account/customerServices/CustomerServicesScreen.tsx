@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { RightArrowIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
-import { Loader } from '../../../app/widgets';
-import { LoadFailedNotice } from '../../shared';
+import { Header } from '@/app/header';
+import { RightArrowIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
+import { Loader } from '@/app/widgets';
+import { LoadFailedNotice } from '@/screens/shared';
 import { CUSTOMER_SERVICES } from '../texts';
 import { useCustomerServicesScreen, type ContactCard } from './useCustomerServicesScreen';
 

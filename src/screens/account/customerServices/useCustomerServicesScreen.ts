@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { DialogService } from '../../../app/dialogService';
-import { useAppNavigation } from '../../../app/navigation';
-import { platform } from '../../../platform';
-import { logError } from '../../../platform/logger';
-import { GlobalApiService, type CustomerServiceInfo } from '../../../services';
+import { DialogService } from '@/app/dialogService';
+import { useAppNavigation } from '@/app/navigation';
+import { platform } from '@/platform';
+import { logError } from '@/platform/logger';
+import { GlobalApiService, type CustomerServiceInfo } from '@/services';
 import { CUSTOMER_SERVICES } from '../texts';
 import { contactChannels, type ContactChannel } from './contactChannels';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shownText } from '../../../app/format';
-import { CopyIcon, GiftIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
-import { RadioButton } from '../../../app/widgets';
-import type { Coupon } from '../../../services';
+import { shownText } from '@/app/format';
+import { CopyIcon, GiftIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
+import { RadioButton } from '@/app/widgets';
+import type { Coupon } from '@/services';
 import { COUPONS } from '../texts';
 import { couponAmount } from './couponAmount';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { http } from '../../../../test/http/httpFake';
-import { TEST_TOKEN, finishPendingUpdates } from '../../../../test/render';
-import { renderSignedIn, settle } from '../../../../test/screenSteps';
+import { fakePlatform } from '@test/fakes/platform';
+import { http } from '@test/http/httpFake';
+import { TEST_TOKEN, finishPendingUpdates } from '@test/render';
+import { renderSignedIn, settle } from '@test/screenSteps';
 import { DiscountCouponsScreen } from './DiscountCouponsScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const COUPONS = '/user/getcoupons';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { useTheme } from '../../../app/theme';
-import { Loader } from '../../../app/widgets';
-import { LoadFailedNotice } from '../../shared';
+import { Header } from '@/app/header';
+import { useTheme } from '@/app/theme';
+import { Loader } from '@/app/widgets';
+import { LoadFailedNotice } from '@/screens/shared';
 import { COUPONS } from '../texts';
 import { CouponCard } from './CouponCard';
 import { useDiscountCouponsScreen } from './useDiscountCouponsScreen';

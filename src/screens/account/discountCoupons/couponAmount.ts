@@ -1,4 +1,4 @@
-import type { Coupon } from '../../../services';
+import type { Coupon } from '@/services';
 
 /**
  * The discount as the card shows it: "%" before the value for a percentage, " TL" after it

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { DialogService } from '../../../app/dialogService';
-import { shownText } from '../../../app/format';
-import { platform } from '../../../platform';
-import { logError } from '../../../platform/logger';
-import { UserApiService, type Coupon } from '../../../services';
+import { DialogService } from '@/app/dialogService';
+import { shownText } from '@/app/format';
+import { platform } from '@/platform';
+import { logError } from '@/platform/logger';
+import { UserApiService, type Coupon } from '@/services';
 import { useListLoad, type ListLoad } from '../shared/useListLoad';
 import { COUPONS } from '../texts';
 

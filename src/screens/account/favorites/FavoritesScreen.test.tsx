@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { favoritesAnswer, wireProduct } from '../../../../test/fakes/shopProducts';
-import { http } from '../../../../test/http/httpFake';
-import { finishPendingUpdates, renderRoute, testUser } from '../../../../test/render';
+import { fakePlatform } from '@test/fakes/platform';
+import { favoritesAnswer, wireProduct } from '@test/fakes/shopProducts';
+import { http } from '@test/http/httpFake';
+import { finishPendingUpdates, renderRoute, testUser } from '@test/render';
 import { FavoritesScreen } from './FavoritesScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const settle = () => act(async () => undefined);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

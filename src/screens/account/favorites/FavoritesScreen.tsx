@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { useTheme } from '../../../app/theme';
-import { Button, Loader } from '../../../app/widgets';
-import { HorizontalProductCard } from '../../catalogue';
+import { Header } from '@/app/header';
+import { useTheme } from '@/app/theme';
+import { Button, Loader } from '@/app/widgets';
+import { HorizontalProductCard } from '@/screens/catalogue';
 import { FAVORITES } from '../texts';
 import { useFavoritesScreen } from './useFavoritesScreen';
 

@@ -1,6 +1,6 @@
-import { DialogService } from '../../../app/dialogService';
-import { alertTitles } from '../../../app/texts';
-import { useBasket, useFavorites, type FavoriteProduct } from '../../../state';
+import { DialogService } from '@/app/dialogService';
+import { alertTitles } from '@/app/texts';
+import { useBasket, useFavorites, type FavoriteProduct } from '@/state';
 import { FAVORITES } from '../texts';
 
 export const ADDED_TO_BASKET_TITLE = alertTitles.info;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { http } from '../../../../test/http/httpFake';
-import { finishPendingUpdates, renderRoute } from '../../../../test/render';
+import { fakePlatform } from '@test/fakes/platform';
+import { http } from '@test/http/httpFake';
+import { finishPendingUpdates, renderRoute } from '@test/render';
 import { LoginScreen } from '../login';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const settle = () => act(async () => undefined);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

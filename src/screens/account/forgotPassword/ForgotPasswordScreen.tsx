@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
-import { Button, InputText, PasswordInput } from '../../../app/widgets';
+import { useTheme } from '@/app/theme';
+import { Button, InputText, PasswordInput } from '@/app/widgets';
 import { FORGOT_PASSWORD } from '../texts';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';

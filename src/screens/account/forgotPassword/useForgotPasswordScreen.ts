@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { DialogService } from '../../../app/dialogService';
-import { shownText } from '../../../app/format';
-import { useAppNavigation } from '../../../app/navigation';
-import { alertTitles } from '../../../app/texts';
-import { logError } from '../../../platform/logger';
-import { UserApiService, type SuccessRecord } from '../../../services';
+import { DialogService } from '@/app/dialogService';
+import { shownText } from '@/app/format';
+import { useAppNavigation } from '@/app/navigation';
+import { alertTitles } from '@/app/texts';
+import { logError } from '@/platform/logger';
+import { UserApiService, type SuccessRecord } from '@/services';
 import { FORGOT_PASSWORD } from '../texts';
 
 export type RecoveryStep = 'email' | 'code' | 'password';

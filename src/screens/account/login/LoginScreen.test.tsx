@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { loginAnswer } from '../../../../test/fakes/shopUsers';
-import { http } from '../../../../test/http/httpFake';
-import { answerEmptyStores, finishPendingUpdates, renderRoute } from '../../../../test/render';
-import { STORED_CREDENTIALS_KEY } from '../../../state';
+import { fakePlatform } from '@test/fakes/platform';
+import { loginAnswer } from '@test/fakes/shopUsers';
+import { http } from '@test/http/httpFake';
+import { answerEmptyStores, finishPendingUpdates, renderRoute } from '@test/render';
+import { STORED_CREDENTIALS_KEY } from '@/state';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const FAILED = 'Giriş yapılamadı lütfen bilgilerinizi kontrol ediniz!';
 

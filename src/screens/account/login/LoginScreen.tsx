@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
-import { Button, InputText, PasswordInput } from '../../../app/widgets';
+import { useTheme } from '@/app/theme';
+import { Button, InputText, PasswordInput } from '@/app/widgets';
 import { SIGN_IN } from '../texts';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { TextLink } from '../shared/TextLink';

@@ -1,4 +1,4 @@
-import { routeForAddress, type AppNavigation, type LoginRedirect } from '../../../app/navigation';
+import { routeForAddress, type AppNavigation, type LoginRedirect } from '@/app/navigation';
 
 /**
  * Continues after a sign-in to where the redirect points. A path the app does not know opens

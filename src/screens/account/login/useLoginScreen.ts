@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { DialogService } from '../../../app/dialogService';
-import { useAppNavigation, useRouteParam } from '../../../app/navigation';
-import { alertTitles } from '../../../app/texts';
-import { logError } from '../../../platform/logger';
-import { useAuth } from '../../../state';
+import { DialogService } from '@/app/dialogService';
+import { useAppNavigation, useRouteParam } from '@/app/navigation';
+import { alertTitles } from '@/app/texts';
+import { logError } from '@/platform/logger';
+import { useAuth } from '@/state';
 import { SIGN_IN_FAILED_MESSAGE, signInAndRemember } from '../shared/signInAndRemember';
 import { goForRedirect } from './goForRedirect';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { http } from '../../../../test/http/httpFake';
-import { TEST_TOKEN, finishPendingUpdates } from '../../../../test/render';
-import { renderSignedIn, settle } from '../../../../test/screenSteps';
+import { http } from '@test/http/httpFake';
+import { TEST_TOKEN, finishPendingUpdates } from '@test/render';
+import { renderSignedIn, settle } from '@test/screenSteps';
 import { NotificationsScreen } from './NotificationsScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const LIST = '/user/getnotifications';
 

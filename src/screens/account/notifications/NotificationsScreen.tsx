@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { NotificationIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
-import { Loader } from '../../../app/widgets';
-import { LoadFailedNotice } from '../../shared';
+import { Header } from '@/app/header';
+import { NotificationIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
+import { Loader } from '@/app/widgets';
+import { LoadFailedNotice } from '@/screens/shared';
 import { NOTIFICATIONS } from '../texts';
 import type { NotificationEntry } from './notificationEntries';
 import { useNotificationsScreen } from './useNotificationsScreen';

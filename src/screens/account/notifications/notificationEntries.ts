@@ -1,5 +1,5 @@
-import { shownText } from '../../../app/format';
-import { ApiShapeError, isJsonObject, type JsonValue } from '../../../services';
+import { shownText } from '@/app/format';
+import { ApiShapeError, isJsonObject, type JsonValue } from '@/services';
 
 /** What pressing an entry opens. */
 export type NotificationTarget =

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../../../app/navigation';
-import { UserApiService } from '../../../services';
+import { useAppNavigation } from '@/app/navigation';
+import { UserApiService } from '@/services';
 import { useListLoad, type ListLoad } from '../shared/useListLoad';
 import { readNotifications, type NotificationEntry } from './notificationEntries';
 

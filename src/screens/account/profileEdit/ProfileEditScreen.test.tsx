@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { http } from '../../../../test/http/httpFake';
-import { TEST_TOKEN, finishPendingUpdates, testUser } from '../../../../test/render';
-import {
-  openInAccount,
-  renderSignedIn,
-  settleReloads as settle,
-} from '../../../../test/screenSteps';
-import { STORED_CREDENTIALS_KEY } from '../../../state';
+import { fakePlatform } from '@test/fakes/platform';
+import { http } from '@test/http/httpFake';
+import { TEST_TOKEN, finishPendingUpdates, testUser } from '@test/render';
+import { openInAccount, renderSignedIn, settleReloads as settle } from '@test/screenSteps';
+import { STORED_CREDENTIALS_KEY } from '@/state';
 import { ProfileEditScreen } from './ProfileEditScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const UPDATE = '/user/updateprofile';
 const DELETION = '/user/deletion';

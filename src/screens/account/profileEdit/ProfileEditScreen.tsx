@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
-import { Button, Checkbox, FormField } from '../../../app/widgets';
+import { useTheme } from '@/app/theme';
+import { Button, Checkbox, FormField } from '@/app/widgets';
 import { FormScreen } from '../shared/FormScreen';
 import { TextLink } from '../shared/TextLink';
 import { PROFILE_EDIT } from '../texts';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { DialogService } from '../../../app/dialogService';
-import { shownText } from '../../../app/format';
-import { useAppNavigation } from '../../../app/navigation';
-import { alertTitles } from '../../../app/texts';
-import { platform } from '../../../platform';
-import { logError } from '../../../platform/logger';
-import { UserApiService, isJsonObject } from '../../../services';
-import { removeStoredCredentials, useAuth } from '../../../state';
+import { DialogService } from '@/app/dialogService';
+import { shownText } from '@/app/format';
+import { useAppNavigation } from '@/app/navigation';
+import { alertTitles } from '@/app/texts';
+import { platform } from '@/platform';
+import { logError } from '@/platform/logger';
+import { UserApiService, isJsonObject } from '@/services';
+import { removeStoredCredentials, useAuth } from '@/state';
 import { showSendFailure } from '../shared/sendFailure';
 import { useStillShown } from '../../shared';
 import { CANCEL, FIELDS_MISSING, OK, PROFILE_EDIT } from '../texts';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { basketAnswer, favoritesAnswer } from '../../../../test/fakes/shopProducts';
-import { http } from '../../../../test/http/httpFake';
-import { finishPendingUpdates, renderRoute, testUser } from '../../../../test/render';
-import { STORED_CREDENTIALS_KEY } from '../../../state';
+import { fakePlatform } from '@test/fakes/platform';
+import { basketAnswer, favoritesAnswer } from '@test/fakes/shopProducts';
+import { http } from '@test/http/httpFake';
+import { finishPendingUpdates, renderRoute, testUser } from '@test/render';
+import { STORED_CREDENTIALS_KEY } from '@/state';
 import { ProfileMenuScreen } from './ProfileMenuScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const settle = () => act(async () => undefined);
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { RightArrowIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
+import { Header } from '@/app/header';
+import { RightArrowIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
 import { PROFILE_MENU } from '../texts';
 import { useProfileMenu, type ProfileMenuEntry } from './useProfileMenu';
 

@@ -11,8 +11,8 @@ import {
   SettingsIcon,
   ShoppingListIcon,
   type IconProps,
-} from '../../../app/icons';
-import type { PlainRouteName } from '../../../app/navigation';
+} from '@/app/icons';
+import type { PlainRouteName } from '@/app/navigation';
 import { PROFILE_MENU } from '../texts';
 
 /** What a row does: open a route (without parameters), or sign out. */

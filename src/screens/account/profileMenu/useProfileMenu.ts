@@ -1,6 +1,6 @@
-import { useAppNavigation } from '../../../app/navigation';
-import { logError } from '../../../platform/logger';
-import { removeStoredCredentials, useAuth } from '../../../state';
+import { useAppNavigation } from '@/app/navigation';
+import { logError } from '@/platform/logger';
+import { removeStoredCredentials, useAuth } from '@/state';
 import { profileMenuRows, type ProfileMenuRow } from './profileMenuRows';
 
 export interface ProfileMenuEntry extends ProfileMenuRow {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { loginAnswer } from '../../../../test/fakes/shopUsers';
-import { http } from '../../../../test/http/httpFake';
-import { answerEmptyStores, finishPendingUpdates, renderRoute } from '../../../../test/render';
-import { siteUrl } from '../../../config';
-import { STORED_CREDENTIALS_KEY } from '../../../state';
+import { fakePlatform } from '@test/fakes/platform';
+import { loginAnswer } from '@test/fakes/shopUsers';
+import { http } from '@test/http/httpFake';
+import { answerEmptyStores, finishPendingUpdates, renderRoute } from '@test/render';
+import { siteUrl } from '@/config';
+import { STORED_CREDENTIALS_KEY } from '@/state';
 import { RegisterScreen } from './RegisterScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const settle = () => act(async () => undefined);
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, type Insets } from '../../../app/theme';
-import { Button, Checkbox, InputText, PasswordInput } from '../../../app/widgets';
+import { useTheme, type Insets } from '@/app/theme';
+import { Button, Checkbox, InputText, PasswordInput } from '@/app/widgets';
 import { REGISTER } from '../texts';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useRegisterScreen } from './useRegisterScreen';

@@ -1,14 +1,14 @@
 import { useEffect, useReducer } from 'react';
 
-import { DialogService } from '../../../app/dialogService';
-import { shownText } from '../../../app/format';
-import { useAppNavigation } from '../../../app/navigation';
-import { openSitePage } from '../../../app/openSitePage';
-import { alertTitles } from '../../../app/texts';
-import { platform } from '../../../platform';
-import { logError } from '../../../platform/logger';
-import { UserApiService } from '../../../services';
-import { useAuth } from '../../../state';
+import { DialogService } from '@/app/dialogService';
+import { shownText } from '@/app/format';
+import { useAppNavigation } from '@/app/navigation';
+import { openSitePage } from '@/app/openSitePage';
+import { alertTitles } from '@/app/texts';
+import { platform } from '@/platform';
+import { logError } from '@/platform/logger';
+import { UserApiService } from '@/services';
+import { useAuth } from '@/state';
 import { SIGN_IN_FAILED_MESSAGE, signInAndRemember } from '../shared/signInAndRemember';
 import {
   REGISTER_FALLBACK_MESSAGE,

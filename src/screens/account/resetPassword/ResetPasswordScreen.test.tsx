@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { http } from '../../../../test/http/httpFake';
+import { fakePlatform } from '@test/fakes/platform';
+import { http } from '@test/http/httpFake';
 import {
   answerEmptyStores,
   finishPendingUpdates,
   renderRoute,
   testUser,
   TEST_TOKEN,
-} from '../../../../test/render';
+} from '@test/render';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const settle = () => act(async () => undefined);
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { Button, PasswordInput } from '../../../app/widgets';
+import { Button, PasswordInput } from '@/app/widgets';
 import { RESET_PASSWORD } from '../texts';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useResetPasswordScreen } from './useResetPasswordScreen';

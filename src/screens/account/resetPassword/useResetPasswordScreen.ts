@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { DialogService } from '../../../app/dialogService';
-import { shownText } from '../../../app/format';
-import { useAppNavigation } from '../../../app/navigation';
-import { alertTitles } from '../../../app/texts';
-import { logError } from '../../../platform/logger';
-import { UserApiService, isJsonObject, type JsonValue } from '../../../services';
+import { DialogService } from '@/app/dialogService';
+import { shownText } from '@/app/format';
+import { useAppNavigation } from '@/app/navigation';
+import { alertTitles } from '@/app/texts';
+import { logError } from '@/platform/logger';
+import { UserApiService, isJsonObject, type JsonValue } from '@/services';
 import { FIELDS_MISSING, RESET_PASSWORD } from '../texts';
 
 export const FIELDS_MISSING_MESSAGE = FIELDS_MISSING;

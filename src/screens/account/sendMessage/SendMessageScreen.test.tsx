@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { http } from '../../../../test/http/httpFake';
-import { TEST_TOKEN, finishPendingUpdates, renderRoute } from '../../../../test/render';
-import { openInAccount, renderSignedIn, settle } from '../../../../test/screenSteps';
+import { fakePlatform } from '@test/fakes/platform';
+import { http } from '@test/http/httpFake';
+import { TEST_TOKEN, finishPendingUpdates, renderRoute } from '@test/render';
+import { openInAccount, renderSignedIn, settle } from '@test/screenSteps';
 import { SendMessageScreen } from './SendMessageScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const CONTACT = '/global/contactmessage';
 const SEND_FAILED = 'İşlem tamamlanamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useTheme } from '../../../app/theme';
-import { Button, FormField } from '../../../app/widgets';
+import { useTheme } from '@/app/theme';
+import { Button, FormField } from '@/app/widgets';
 import { FormScreen } from '../shared/FormScreen';
 import { SEND_MESSAGE as T } from '../texts';
 import { useSendMessageScreen } from './useSendMessageScreen';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { DialogService } from '../../../app/dialogService';
-import { shownText } from '../../../app/format';
-import { useAppNavigation } from '../../../app/navigation';
-import { alertTitles } from '../../../app/texts';
-import { platform } from '../../../platform';
-import { logError } from '../../../platform/logger';
-import { GlobalApiService } from '../../../services';
-import { useAuth } from '../../../state';
+import { DialogService } from '@/app/dialogService';
+import { shownText } from '@/app/format';
+import { useAppNavigation } from '@/app/navigation';
+import { alertTitles } from '@/app/texts';
+import { platform } from '@/platform';
+import { logError } from '@/platform/logger';
+import { GlobalApiService } from '@/services';
+import { useAuth } from '@/state';
 import { showSendFailure } from '../shared/sendFailure';
 import { useStillShown } from '../../shared';
 import { FIELDS_MISSING, OK, SEND_MESSAGE } from '../texts';

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { type FakeRoute, http } from '../../../../test/http/httpFake';
-import { finishPendingUpdates, testUser } from '../../../../test/render';
-import {
-  openInAccount,
-  renderSignedIn,
-  settleReloads as settle,
-} from '../../../../test/screenSteps';
+import { fakePlatform } from '@test/fakes/platform';
+import { type FakeRoute, http } from '@test/http/httpFake';
+import { finishPendingUpdates, testUser } from '@test/render';
+import { openInAccount, renderSignedIn, settleReloads as settle } from '@test/screenSteps';
 import { SettingsMenuScreen } from './SettingsMenuScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const STATUS = '/user/notificationstatus';
 

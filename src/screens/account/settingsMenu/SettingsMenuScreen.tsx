@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { useTheme } from '../../../app/theme';
-import { Loader } from '../../../app/widgets';
+import { Header } from '@/app/header';
+import { useTheme } from '@/app/theme';
+import { Loader } from '@/app/widgets';
 import { MenuRow } from '../shared/MenuRow';
 import { SETTINGS } from '../texts';
 import { useSettingsMenuScreen } from './useSettingsMenuScreen';

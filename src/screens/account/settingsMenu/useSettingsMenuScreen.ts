@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { DialogService } from '../../../app/dialogService';
-import { useAppNavigation } from '../../../app/navigation';
-import { alertTitles } from '../../../app/texts';
-import { logError } from '../../../platform/logger';
-import { GlobalApiService, UserApiService, type AsSent } from '../../../services';
-import { LatestAnswer, useAuth } from '../../../state';
+import { DialogService } from '@/app/dialogService';
+import { useAppNavigation } from '@/app/navigation';
+import { alertTitles } from '@/app/texts';
+import { logError } from '@/platform/logger';
+import { GlobalApiService, UserApiService, type AsSent } from '@/services';
+import { LatestAnswer, useAuth } from '@/state';
 import { showSendFailure } from '../shared/sendFailure';
 import { SETTINGS } from '../texts';
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CircleButton } from '../../../app/header';
-import { BackIcon } from '../../../app/icons';
-import { useAppNavigation } from '../../../app/navigation';
-import { useTheme } from '../../../app/theme';
-import { Loader, Logo } from '../../../app/widgets';
+import { CircleButton } from '@/app/header';
+import { BackIcon } from '@/app/icons';
+import { useAppNavigation } from '@/app/navigation';
+import { useTheme } from '@/app/theme';
+import { Loader, Logo } from '@/app/widgets';
 import { ACCOUNT_FORM } from '../texts';
 
 const ROW_HEIGHT = 70;

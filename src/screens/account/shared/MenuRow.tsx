@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RightArrowIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
+import { RightArrowIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
 
 const ROW_HEIGHT = 56;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../../app/theme';
+import { useTheme } from '@/app/theme';
 
 interface TextLinkProps {
   readonly label: string;

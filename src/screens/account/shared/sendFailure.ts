@@ -1,6 +1,6 @@
-import { shownText } from '../../../app/format';
-import { alertTitles } from '../../../app/texts';
-import { platform } from '../../../platform';
+import { shownText } from '@/app/format';
+import { alertTitles } from '@/app/texts';
+import { platform } from '@/platform';
 import { OK, SEND_FAILED } from '../texts';
 
 /**

@@ -1,7 +1,7 @@
-import { shownText } from '../../../app/format';
-import { logError } from '../../../platform/logger';
-import { ApiServiceBase, UserApiService, type User } from '../../../services';
-import { getCurrentExpoPushToken, saveStoredCredentials } from '../../../state';
+import { shownText } from '@/app/format';
+import { logError } from '@/platform/logger';
+import { ApiServiceBase, UserApiService, type User } from '@/services';
+import { getCurrentExpoPushToken, saveStoredCredentials } from '@/state';
 import { SIGN_IN } from '../texts';
 
 export const SIGN_IN_FAILED_MESSAGE = SIGN_IN.failed;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logError } from '../../../platform/logger';
-import { LatestAnswer } from '../../../state';
+import { logError } from '@/platform/logger';
+import { LatestAnswer } from '@/state';
 
 export interface ListLoadOptions {
   /** Empty the list before every load, so a failed load shows nothing old. */

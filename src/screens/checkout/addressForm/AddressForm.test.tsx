@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { http } from '../../../../test/http/httpFake';
-import { answerEmptyStores, renderWithProviders, testUser } from '../../../../test/render';
-import type { Address } from '../../../services';
+import { fakePlatform } from '@test/fakes/platform';
+import { http } from '@test/http/httpFake';
+import { answerEmptyStores, renderWithProviders, testUser } from '@test/render';
+import type { Address } from '@/services';
 import { choose, entriesOf, settle } from '../screenDriver';
 import { AddressForm } from './AddressForm';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const cities = { '6': 'Ankara', '34': 'İstanbul' };
 const districtsOf: Record<string, Record<string, string>> = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { shownText } from '../../../app/format';
-import { CloseIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
+import { shownText } from '@/app/format';
+import { CloseIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
 import {
   Button,
   Dropdown,
@@ -12,8 +12,8 @@ import {
   Loader,
   ModalContainer,
   type DropdownItem,
-} from '../../../app/widgets';
-import type { Place } from '../../../services';
+} from '@/app/widgets';
+import type { Place } from '@/services';
 import { addressFormTexts as texts } from '../texts';
 import { type AddressFormProps, useAddressForm } from './useAddressForm';
 

@@ -1,4 +1,4 @@
-import type { Address } from '../../../services';
+import type { Address } from '@/services';
 import {
   type AddressFormAction,
   type AddressFormState,

@@ -1,5 +1,5 @@
-import type { Address, AddressFields, Place } from '../../../services';
-import { shownText } from '../../../app/format';
+import type { Address, AddressFields, Place } from '@/services';
+import { shownText } from '@/app/format';
 
 /** What the address form holds; changed only through `reducer`. */
 export interface AddressFormState {

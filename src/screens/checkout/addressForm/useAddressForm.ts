@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { alertTitles } from '../../../app/texts';
-import { platform } from '../../../platform';
-import { logError } from '../../../platform/logger';
-import { type Address, GlobalApiService, type Place, UserApiService } from '../../../services';
-import { LatestAnswer } from '../../../state';
+import { alertTitles } from '@/app/texts';
+import { platform } from '@/platform';
+import { logError } from '@/platform/logger';
+import { type Address, GlobalApiService, type Place, UserApiService } from '@/services';
+import { LatestAnswer } from '@/state';
 import { addressFormTexts as texts } from '../texts';
 import {
   type AddressFormField,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { basketAnswer, wireProduct } from '../../../../test/fakes/shopProducts';
-import { http } from '../../../../test/http/httpFake';
-import { finishPendingUpdates, renderRoute, testUser } from '../../../../test/render';
+import { fakePlatform } from '@test/fakes/platform';
+import { basketAnswer, wireProduct } from '@test/fakes/shopProducts';
+import { http } from '@test/http/httpFake';
+import { finishPendingUpdates, renderRoute, testUser } from '@test/render';
 import { choose, settle } from '../screenDriver';
 import { BasketScreen } from './BasketScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const twoLines = () =>
   basketAnswer([3, 11], {

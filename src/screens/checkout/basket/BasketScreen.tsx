@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '../../../app/header';
-import { DiscountCouponIcon, TrashIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
-import { Button, Dropdown, InputText, Loader } from '../../../app/widgets';
-import type { BasketLine } from '../../../services';
-import { HorizontalProductCard } from '../../catalogue';
+import { Header } from '@/app/header';
+import { DiscountCouponIcon, TrashIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
+import { Button, Dropdown, InputText, Loader } from '@/app/widgets';
+import type { BasketLine } from '@/services';
+import { HorizontalProductCard } from '@/screens/catalogue';
 import { basketTexts as texts } from '../texts';
 import { basketSummary, quantityItems } from './basketSummary';
 import { type BasketScreenModel, useBasketScreen } from './useBasketScreen';

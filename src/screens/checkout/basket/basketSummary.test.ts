@@ -1,4 +1,4 @@
-import { convertBasket } from '../../../services';
+import { convertBasket } from '@/services';
 import { basketSummary, quantityItems } from './basketSummary';
 
 const summaryOf = (members: Record<string, unknown>) =>

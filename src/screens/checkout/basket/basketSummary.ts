@@ -1,5 +1,5 @@
-import { formatMoney } from '../../../app/format';
-import type { Basket } from '../../../services';
+import { formatMoney } from '@/app/format';
+import type { Basket } from '@/services';
 import { basketTexts as texts } from '../texts';
 
 export interface SummaryLine {

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { DialogService } from '../../../app/dialogService';
-import { useAppNavigation } from '../../../app/navigation';
-import { logError } from '../../../platform/logger';
-import type { Basket, BasketLine } from '../../../services';
-import { useBasket } from '../../../state';
+import { DialogService } from '@/app/dialogService';
+import { useAppNavigation } from '@/app/navigation';
+import { logError } from '@/platform/logger';
+import type { Basket, BasketLine } from '@/services';
+import { useBasket } from '@/state';
 import { basketEventParams, logCommerceEvent } from '../commerceEvents';
 import { basketTexts as texts } from '../texts';
 

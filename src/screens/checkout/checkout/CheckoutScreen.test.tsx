@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../../test/fakes/platform';
-import { basketAnswer } from '../../../../test/fakes/shopProducts';
-import { http } from '../../../../test/http/httpFake';
-import { finishPendingUpdates, renderRoute, testUser } from '../../../../test/render';
-import { siteUrl } from '../../../config';
+import { fakePlatform } from '@test/fakes/platform';
+import { basketAnswer } from '@test/fakes/shopProducts';
+import { http } from '@test/http/httpFake';
+import { finishPendingUpdates, renderRoute, testUser } from '@test/render';
+import { siteUrl } from '@/config';
 import { choose, settle } from '../screenDriver';
 import { CheckoutScreen } from './CheckoutScreen';
 
-jest.mock('../../../platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const wireAddress = (title: string, cityId = 34, districtId = 3401) => ({
   baslik: title,

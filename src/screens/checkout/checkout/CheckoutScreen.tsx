@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { shownText } from '../../../app/format';
-import { Header } from '../../../app/header';
-import { useTheme } from '../../../app/theme';
-import { Button, Checkbox, Dropdown, Loader, type DropdownItem } from '../../../app/widgets';
-import type { Address } from '../../../services';
-import { HtmlText } from '../../shared/html';
+import { shownText } from '@/app/format';
+import { Header } from '@/app/header';
+import { useTheme } from '@/app/theme';
+import { Button, Checkbox, Dropdown, Loader, type DropdownItem } from '@/app/widgets';
+import type { Address } from '@/services';
+import { HtmlText } from '@/screens/shared/html';
 import { AddressForm } from '../addressForm';
 import { checkoutTexts as texts } from '../texts';
 import { amountToPay, formatPayAmount } from './checkoutTotals';

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shownText } from '../../../app/format';
-import { useTheme } from '../../../app/theme';
-import type { AsSent, Bank, PaymentType } from '../../../services';
+import { shownText } from '@/app/format';
+import { useTheme } from '@/app/theme';
+import type { AsSent, Bank, PaymentType } from '@/services';
 import { checkoutTexts as texts } from '../texts';
 
 const OPTIONS: readonly { readonly label: string; readonly value: PaymentType }[] = [

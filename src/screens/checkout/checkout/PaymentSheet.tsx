@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckoutSuccessIcon } from '../../../app/icons';
-import { useTheme } from '../../../app/theme';
-import { Button, ModalContainer } from '../../../app/widgets';
+import { CheckoutSuccessIcon } from '@/app/icons';
+import { useTheme } from '@/app/theme';
+import { Button, ModalContainer } from '@/app/widgets';
 import { checkoutTexts as texts } from '../texts';
 import { isWebAddress } from './paymentOutcome';
 import { PaymentWebView } from './PaymentWebView';

@@ -1,4 +1,4 @@
-import { convertBasket } from '../../../services';
+import { convertBasket } from '@/services';
 import { amountToPay, formatPayAmount } from './checkoutTotals';
 
 describe('amount to pay', () => {

@@ -1,4 +1,4 @@
-import type { Basket, PaymentType } from '../../../services';
+import type { Basket, PaymentType } from '@/services';
 
 /** The amount of the bottom bar: the transfer total for a transfer when there is one. */
 export function amountToPay(basket: Basket, paymentType: PaymentType): number {

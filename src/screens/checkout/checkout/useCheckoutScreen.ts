@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { DialogService } from '../../../app/dialogService';
-import { shownText } from '../../../app/format';
-import { useAppNavigation } from '../../../app/navigation';
-import { siteUrl } from '../../../config';
-import { logError } from '../../../platform/logger';
+import { DialogService } from '@/app/dialogService';
+import { shownText } from '@/app/format';
+import { useAppNavigation } from '@/app/navigation';
+import { siteUrl } from '@/config';
+import { logError } from '@/platform/logger';
 import {
   type Address,
   type AsSent,
@@ -13,8 +13,8 @@ import {
   type PaymentType,
   UserApiService,
   isSet,
-} from '../../../services';
-import { LatestAnswer, useBasket } from '../../../state';
+} from '@/services';
+import { LatestAnswer, useBasket } from '@/state';
 import { basketEventParams, logCommerceEvent } from '../commerceEvents';
 import { checkoutTexts as texts } from '../texts';
 import { paymentOutcome } from './paymentOutcome';
