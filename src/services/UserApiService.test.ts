@@ -304,10 +304,17 @@ describe('addresses', () => {
     expect(http.lastRequest()?.bodyText).toBe(`{${addressBody}}`);
   });
 
-  it('updateAddress sends adres_id first', async () => {
-    http.on('POST', '/user/updateaddress', { result: 'error' });
-    await expect(users().updateAddress({ ...address, id: 81 })).resolves.toBeUndefined();
+  it('updateAddress sends adres_id first and reads the verdict', async () => {
+    http.on('POST', '/user/updateaddress', { result: 'error', resultMessage: 'Adres bulunamadı.' });
+    await expect(users().updateAddress({ ...address, id: 81 })).resolves.toEqual({
+      success: false,
+      message: 'Adres bulunamadı.',
+    });
     expect(http.lastRequest()?.bodyText).toBe(`{"adres_id":81,${addressBody}}`);
+    http.on('POST', '/user/updateaddress', { result: 'success', addressid: '81' });
+    await expect(users().updateAddress({ ...address, id: 81 })).resolves.toEqual({
+      success: true,
+    });
   });
 });
 

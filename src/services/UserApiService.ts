@@ -135,12 +135,13 @@ export class UserApiService extends ApiServiceBase {
     return toNumber(memberOf(answer, 'addressid'));
   }
 
-  /** Saves an edited address; the answer is not read. */
-  async updateAddress(address: AddressFields & Pick<Address, 'id'>): Promise<void> {
-    await this.httpClient(true).post('/user/updateaddress', {
+  /** Saves an edited address; accepted only when the shop says so. */
+  async updateAddress(address: AddressFields & Pick<Address, 'id'>): Promise<SuccessRecord> {
+    const answer = await this.httpClient(true).post('/user/updateaddress', {
       adres_id: address.id,
       ...addressBody(address),
     });
+    return successRecordOf(answer);
   }
 
   async getCoupons(): Promise<Coupon[]> {

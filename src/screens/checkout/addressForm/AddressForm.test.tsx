@@ -229,6 +229,26 @@ describe('AddressForm', () => {
     });
 
     it.each([
+      [
+        'a refusal with its text',
+        { result: 'error', resultMessage: 'Adres bulunamadı.' },
+        'Adres bulunamadı.',
+      ],
+      ['an empty answer', '', 'Adres kaydedilemedi. Lütfen tekrar deneyiniz.'],
+      ['an answer without a verdict', {}, 'Adres kaydedilemedi. Lütfen tekrar deneyiniz.'],
+    ])('keeps an edit open and says why after %s', async (_case, answer, shown) => {
+      answerPlaces();
+      http.on('POST', '/user/updateaddress', answer);
+      const { onModalHide } = await place({ data: edited });
+      await afterCities();
+      fireEvent.press(saveButton());
+      await settle();
+      expect(onModalHide).not.toHaveBeenCalled();
+      expect(fakePlatform().alert.last?.message).toBe(shown);
+      expect(saveButton()).toBeEnabled();
+    });
+
+    it.each([
       ['a dropped connection', () => http.fail('POST', '/user/addaddress', 'offline')],
       ['a 500', () => http.on('POST', '/user/addaddress', {}, { status: 500 })],
       [

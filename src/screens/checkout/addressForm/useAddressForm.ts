@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import { shownText } from '@/app/format';
 import { alertTitles } from '@/app/texts';
 import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
@@ -134,8 +135,16 @@ export function useAddressForm({ onModalHide, data }: AddressFormProps): Address
     const fields = addressFieldsOf(state);
     try {
       if (data !== undefined) {
-        await new UserApiService().updateAddress({ id: data.id, ...fields });
+        const verdict = await new UserApiService().updateAddress({ id: data.id, ...fields });
         if (!mounted.current) return;
+        if (!verdict.success) {
+          dispatch({ type: 'save_failed' });
+          const message = shownText(verdict.message);
+          platform().alert.show(alertTitles.warning, message === '' ? texts.saveFailed : message, [
+            { text: 'Tamam', style: 'cancel' },
+          ]);
+          return;
+        }
         dispatch({ type: 'save_success' });
         onModalHide();
         return;
