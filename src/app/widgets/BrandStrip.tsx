@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Brand } from '@/services';
 import { useTheme } from '../theme';
@@ -15,34 +15,80 @@ export interface BrandStripProps {
   readonly onPress: (brand: Brand) => void;
 }
 
-/** A horizontal strip of framed brand logos. */
-export function BrandStrip({ brands, onPress }: BrandStripProps) {
-  const { colors, sizes } = useTheme();
+export interface BrandButtonsProps extends BrandStripProps {
+  /** The strip's own style: the gap between buttons and the like. */
+  readonly stripStyle: StyleProp<ViewStyle>;
+  readonly buttonStyle: StyleProp<ViewStyle>;
+  /** What a button shows for its brand. */
+  readonly children: (brand: Brand) => React.ReactNode;
+  /** The button's name for assistive technology, when what it shows does not say it. */
+  readonly labelOf?: (brand: Brand) => string;
+  readonly testID: string;
+  readonly buttonTestID?: string;
+}
+
+/** A horizontal strip with one button per brand; pressing one hands its brand on. */
+export function BrandButtons({
+  brands,
+  onPress,
+  stripStyle,
+  buttonStyle,
+  children,
+  labelOf,
+  testID,
+  buttonTestID,
+}: BrandButtonsProps) {
+  const { sizes } = useTheme();
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.strip, { paddingHorizontal: sizes.padding }]}
-      testID="brand-slider"
+      contentContainerStyle={[stripStyle, { paddingHorizontal: sizes.padding }]}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
     >
-      {brands.map((brand) => (
+      {brands.map((brand, index) => (
         <Pressable
-          key={brand.id}
+          // Brands come as the shop sends them; an id may repeat.
+          key={`${index}:${brand.id}`}
           onPress={() => onPress(brand)}
           accessibilityRole="button"
-          accessibilityLabel={typeof brand.name === 'string' ? brand.name : shellTexts.brand}
-          style={[styles.frame, { borderColor: colors.divider, backgroundColor: colors.white }]}
-          testID="brand-logo"
+          accessibilityLabel={labelOf?.(brand)}
+          style={buttonStyle}
+          testID={buttonTestID}
         >
-          <Image
-            source={pictureSource(brand.image)}
-            style={styles.logo}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-          />
+          {children(brand)}
         </Pressable>
       ))}
     </ScrollView>
+  );
+}
+
+const logoLabel = (brand: Brand) =>
+  typeof brand.name === 'string' ? brand.name : shellTexts.brand;
+
+/** A horizontal strip of framed brand logos. */
+export function BrandStrip({ brands, onPress }: BrandStripProps) {
+  const { colors } = useTheme();
+  return (
+    <BrandButtons
+      brands={brands}
+      onPress={onPress}
+      stripStyle={styles.strip}
+      buttonStyle={[styles.frame, { borderColor: colors.divider, backgroundColor: colors.white }]}
+      labelOf={logoLabel}
+      testID="brand-slider"
+      buttonTestID="brand-logo"
+    >
+      {(brand) => (
+        <Image
+          source={pictureSource(brand.image)}
+          style={styles.logo}
+          contentFit="contain"
+          cachePolicy="memory-disk"
+        />
+      )}
+    </BrandButtons>
   );
 }
 

@@ -1,39 +1,29 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/app/theme';
-import type { Brand } from '@/services';
+import { BrandButtons, type BrandStripProps } from '@/app/widgets';
 import { nameText } from '../categories/categoriesModel';
 
-export interface PopularBrandsProps {
-  readonly brands: readonly Brand[];
-  readonly onPress: (brand: Brand) => void;
-}
+export type PopularBrandsProps = BrandStripProps;
 
 /** The popular brands' names as a horizontal strip of chips. */
 export function PopularBrands({ brands, onPress }: PopularBrandsProps) {
   const { colors, sizes } = useTheme();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={[styles.strip, { paddingHorizontal: sizes.padding }]}
-      keyboardShouldPersistTaps="handled"
+    <BrandButtons
+      brands={brands}
+      onPress={onPress}
+      stripStyle={styles.strip}
+      buttonStyle={[styles.chip, { backgroundColor: colors.lightBg, borderColor: colors.divider }]}
       testID="popular-brands"
     >
-      {brands.map((brand, index) => (
-        <Pressable
-          key={`${index}:${brand.id}`}
-          onPress={() => onPress(brand)}
-          accessibilityRole="button"
-          style={[styles.chip, { backgroundColor: colors.lightBg, borderColor: colors.divider }]}
-        >
-          <Text style={[styles.label, { color: colors.black, fontSize: sizes.textSmall }]}>
-            {nameText(brand.name)}
-          </Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+      {(brand) => (
+        <Text style={[styles.label, { color: colors.black, fontSize: sizes.textSmall }]}>
+          {nameText(brand.name)}
+        </Text>
+      )}
+    </BrandButtons>
   );
 }
 
