@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '@test/fakes/platform';
-import { http } from '@test/http/httpFake';
+import { type FakeRoute, http } from '@test/http/httpFake';
 import { finishPendingUpdates } from '@test/render';
 import { renderSignedIn, settle, wait } from '@test/screenSteps';
 import type { RouteName } from '@/app/navigation';
@@ -196,6 +196,35 @@ describe('OrderDetailScreen', () => {
     expect(text('Sipariş bulunamadı.')).toBeTruthy();
     expect(http.requestsTo('POST', '/order/detail')).toHaveLength(answer ? 1 : 0);
   });
+
+  it.each([
+    ['answered', (contract: FakeRoute) => contract.releaseAll()],
+    ['failed', (contract: FakeRoute) => contract.held[0].fail()],
+  ])(
+    'opens nothing and says nothing for a contract %s after the order was left',
+    async (_n, end) => {
+      jest.useFakeTimers();
+      http.on('POST', '/order/detail', { '100398': transferOrder });
+      const contract = http.on(
+        'POST',
+        '/order/ordercontract',
+        { result: 'success', sozlesme: '<h1>Sözleşme</h1>' },
+        { hold: true },
+      );
+      const view = openDetail({ id: 100398 }, ['Tab', 'Account', 'OrderDetail']);
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'Mesafeli Satış Sözleşmesi' }));
+      await settle();
+      act(() => view.navigation.goBack());
+      await settle();
+      const shown = view.currentRoute()?.name;
+      expect(shown).not.toBe('OrderDetail');
+      await act(() => end(contract));
+      await wait(1000);
+      expect(view.currentRoute()?.name).toBe(shown);
+      expect(fakePlatform().alert.shown).toEqual([]);
+    },
+  );
 
   it.each([
     ['fails', () => http.fail('POST', '/order/ordercontract')],

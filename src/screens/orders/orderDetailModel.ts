@@ -36,6 +36,8 @@ export function orderIdOf(record: unknown): number | string | undefined {
 
 export class OrderDetailModel extends ExternalStore<OrderDetailState> {
   private readonly orderId: number | string | undefined;
+  /** The screen is on show: a contract arriving while it is not is neither shown nor missed aloud. */
+  private onShow = true;
 
   /** `data` is what the screen was opened with: the whole order, or only its id. */
   constructor(
@@ -67,6 +69,11 @@ export class OrderDetailModel extends ExternalStore<OrderDetailState> {
     }
   }
 
+  /** Told when the screen comes into view or leaves it (also for good). */
+  setOnShow(onShow: boolean): void {
+    this.onShow = onShow;
+  }
+
   /** Fetches the contract and shows it; a failure or an empty contract is told in an alert. */
   async showContract(show: ShowDocument): Promise<void> {
     const { load, contractLoading } = this.state;
@@ -80,6 +87,7 @@ export class OrderDetailModel extends ExternalStore<OrderDetailState> {
       logError('order contract', error);
     }
     this.update({ contractLoading: false });
+    if (!this.onShow) return;
     if (typeof contract === 'string' && contract.trim() !== '') {
       show(t.contract, contractDocument(contract));
     } else {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { useAppNavigation, useRouteParam } from '@/app/navigation';
+import { useAppNavigation, useRouteParam, useScreenFocused } from '@/app/navigation';
 import { OrderDetailModel, type OrderDetailState } from './orderDetailModel';
 import { type JsonValue, isJsonObject } from '@/services';
 import { usableId } from './orderModel';
@@ -26,6 +26,12 @@ export function useOrderDetailScreen(): OrderDetailScreenModel {
   useEffect(() => {
     void model.fetch();
   }, [model]);
+
+  const focused = useScreenFocused();
+  useEffect(() => {
+    model.setOnShow(focused);
+    return () => model.setOnShow(false);
+  }, [model, focused]);
 
   return useMemo(
     () => ({
