@@ -79,21 +79,29 @@ describe('SettingsMenuScreen', () => {
   });
 
   it.each([
-    ['answered', (load: FakeRoute) => load.releaseAll()],
-    ['failed', (load: FakeRoute) => load.held[0].fail()],
-  ])('opens nothing and says nothing when a text is %s after the menu was left', async (_, end) => {
-    jest.useFakeTimers();
-    const load = http.on('GET', '/global/getkvkk', { kvkk: '<p>KVKK</p>' }, { hold: true });
-    const { view } = await openSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Kişisel Verilerin Korunması' }));
-    await settle();
-    act(() => view.navigation.goBack());
-    await settle();
-    await act(() => end(load));
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(view.currentRoute()?.name).toBe('ProfileMenu');
-    expect(fakePlatform().alert.shown).toEqual([]);
-  });
+    ['answered', 'Back', (load: FakeRoute) => load.releaseAll()],
+    ['failed', 'Back', (load: FakeRoute) => load.held[0].fail()],
+    ['answered', 'another tab', (load: FakeRoute) => load.releaseAll()],
+  ])(
+    'opens nothing and says nothing for a text %s after %s left the menu',
+    async (_, leave, end) => {
+      jest.useFakeTimers();
+      const load = http.on('GET', '/global/getkvkk', { kvkk: '<p>KVKK</p>' }, { hold: true });
+      const { view } = await openSettings();
+      fireEvent.press(screen.getByRole('button', { name: 'Kişisel Verilerin Korunması' }));
+      await settle();
+      act(() => (leave === 'Back' ? view.navigation.goBack() : view.navigation.navigate('Home')));
+      await settle();
+      const shown = view.currentRoute()?.name;
+      expect(shown).not.toBe('SettingsMenu');
+      await act(() => end(load));
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(view.currentRoute()?.name).toBe(shown);
+      expect(fakePlatform().alert.shown).toEqual([]);
+      await openInAccount(view, 'SettingsMenu', settle);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    },
+  );
 
   it('sends an accepted switch change and keeps it in the user, so it shows when reopened', async () => {
     http.on('POST', STATUS, { result: 'success' });

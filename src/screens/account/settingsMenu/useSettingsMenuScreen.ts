@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { DialogService } from '@/app/dialogService';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation, useScreenFocused } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
 import { GlobalApiService, UserApiService, type AsSent } from '@/services';
@@ -35,13 +35,14 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
     currentUser.current = user;
   }, [user]);
   // A text that arrives after the customer has left the menu is not shown.
-  const mounted = useRef(true);
+  const focused = useScreenFocused();
+  const onShow = useRef(true);
   useEffect(() => {
-    mounted.current = true;
+    onShow.current = focused;
     return () => {
-      mounted.current = false;
+      onShow.current = false;
     };
-  }, []);
+  }, [focused]);
 
   const showText = async (title: string, source: TextSource) => {
     setBusy(true);
@@ -50,13 +51,13 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
       content = await source(new GlobalApiService());
     } catch (error) {
       logError('site text', error);
-      if (!mounted.current) return;
       setBusy(false);
+      if (!onShow.current) return;
       DialogService.alert({ title: alertTitles.warning, message: SETTINGS.textFailed });
       return;
     }
-    if (!mounted.current) return;
     setBusy(false);
+    if (!onShow.current) return;
     navigation.open('HtmlViewer', {
       data: { title, content: typeof content === 'string' ? content : undefined },
     });
