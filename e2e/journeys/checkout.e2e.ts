@@ -235,6 +235,31 @@ describe('checkout', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('says so when a quantity change or a removal fails, and keeps the basket', async () => {
+    const { page } = session;
+    await fillBasket(await demoToken());
+    await signIn(page);
+    await openBasket(page);
+    await page.getByTestId('basket-summary').waitFor();
+    const failed = 'Sepetiniz güncellenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.';
+
+    await shop.fault({ method: 'POST', path: '/servis/basket/addbasket', status: 500, times: 1 });
+    await pick(page, 'quantity-103', '2 Adet');
+    await answerAlert(page, failed);
+    await page.getByTestId('quantity-103').getByText('1 Adet').waitFor();
+
+    await shop.fault({
+      method: 'POST',
+      path: '/servis/basket/removebasket',
+      status: 500,
+      times: 1,
+    });
+    await page.getByTestId('remove-105').click();
+    await answerAlert(page, failed);
+    await page.getByTestId('basket-line-105').waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+  });
+
   it('recovers from a failed contract call and a failed order call', async () => {
     const { page } = session;
     await fillBasket(await demoToken());
