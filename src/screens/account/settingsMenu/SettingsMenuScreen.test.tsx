@@ -46,7 +46,6 @@ describe('SettingsMenuScreen', () => {
 
   it.each([
     ['Kişisel Verilerin Korunması', '/global/getkvkk', { kvkk: '<p>KVKK</p>' }, '<p>KVKK</p>'],
-    ['Kişisel Verilerin Korunması', '/global/getkvkk', {}, undefined],
     [
       'Uygulama Hakkında',
       '/global/getaboutmobileapp',
@@ -63,9 +62,16 @@ describe('SettingsMenuScreen', () => {
     expect(view.currentRoute()?.params?.data).toEqual({ title, content });
   });
 
-  it('stays on the menu and says so when a text does not load', async () => {
+  it.each([
+    ['does not load', () => http.fail('GET', '/global/getaboutmobileapp')],
+    ['comes back without its text', () => http.on('GET', '/global/getaboutmobileapp', {})],
+    [
+      'comes back blank',
+      () => http.on('GET', '/global/getaboutmobileapp', { getaboutmobileapp: ' ' }),
+    ],
+  ])('stays on the menu and says so when a text %s', async (_, answer) => {
     jest.useFakeTimers();
-    http.fail('GET', '/global/getaboutmobileapp');
+    answer();
     const { view } = await openSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Uygulama Hakkında' }));
     await settle();

@@ -58,9 +58,12 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
     }
     setBusy(false);
     if (!onShow.current) return;
-    navigation.open('HtmlViewer', {
-      data: { title, content: typeof content === 'string' ? content : undefined },
-    });
+    // An answer without the text would open an empty page.
+    if (typeof content !== 'string' || content.trim() === '') {
+      DialogService.alert({ title: alertTitles.warning, message: SETTINGS.textFailed });
+      return;
+    }
+    navigation.open('HtmlViewer', { data: { title, content } });
   };
 
   /**
