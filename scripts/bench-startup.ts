@@ -120,12 +120,17 @@ async function measure(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(observerScript(selector));
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction('window.__bench && window.__bench.ready > 0', undefined, {
-      timeout: 60_000,
-    });
+    // A function rather than a text: the page's security policy forbids evaluating text.
+    await page.waitForFunction(
+      () => ((window as unknown as { __bench?: { ready: number } }).__bench?.ready ?? 0) > 0,
+      undefined,
+      { timeout: 60_000 },
+    );
     // Let the page settle so the long tasks of its start-up are all counted.
     await page.waitForTimeout(2_000);
-    const raw = (await page.evaluate('window.__bench')) as {
+    const raw = (await page.evaluate(
+      () => (window as unknown as { __bench: unknown }).__bench,
+    )) as {
       fcp: number;
       ready: number;
       longTasks: [number, number][];

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Rect } from 'react-native-svg';
+import { Rect } from './svgElements';
 
 import { type IconProps, SvgIcon } from './SvgIcon';
 

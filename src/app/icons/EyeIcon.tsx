@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from './svgElements';
 
 import { type IconProps, SvgIcon } from './SvgIcon';
 

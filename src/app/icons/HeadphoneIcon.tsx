@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from './svgElements';
 
 import { type IconProps, SvgIcon } from './SvgIcon';
 

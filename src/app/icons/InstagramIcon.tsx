@@ -1,5 +1,5 @@
 import React from 'react';
-import { Circle, Rect } from 'react-native-svg';
+import { Circle, Rect } from './svgElements';
 
 import { type IconProps, SvgIcon } from './SvgIcon';
 

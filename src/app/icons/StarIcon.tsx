@@ -1,5 +1,5 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
+import { Path } from './svgElements';
 
 import { type IconProps, SvgIcon } from './SvgIcon';
 

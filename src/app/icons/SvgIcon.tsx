@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { G } from 'react-native-svg';
 import { defaultTheme } from '../theme';
+import { G, Svg } from './svgElements';
 
 /** What every icon takes: its tint (`color`, or `fill` as another name for it) and its size. */
 export interface IconProps {
