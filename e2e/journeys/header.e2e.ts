@@ -87,6 +87,8 @@ describe('header and tab bar', () => {
       [page.getByTestId('product-sections-carousel'), 280],
       [page.getByTestId('carousel-discounted'), 290],
     ] as const) {
+      // A carousel below the first screen draws its cards as it comes near.
+      await where.scrollIntoViewIfNeeded();
       const card = where.getByTestId('product-card').filter({ visible: true }).first();
       await card.scrollIntoViewIfNeeded();
       const box = await card.boundingBox();

@@ -9,11 +9,13 @@ import { CategorySlider } from './CategorySlider';
 import { DiscountCodeBanner } from './DiscountCodeBanner';
 import { HomeBlock } from './HomeBlock';
 import type { HomeContent } from '@/services';
+import { PRODUCT_CARD_HEIGHT } from '../productCards';
 import { ProductCarousel } from './ProductCarousel';
 import { ProductSections } from './ProductSections';
 import { LoadFailedNotice, SearchSection } from '@/screens/shared';
 import { SiteBanners } from './SiteBanners';
 import { useHomeScreen, type HomeScreenModel } from './useHomeScreen';
+import { WhenNear } from './WhenNear';
 
 /** The shop's home page: search, promotions, product carousels, brands and site banners. */
 export function HomeScreen() {
@@ -87,7 +89,10 @@ function HomeContentView({ content, model }: HomeContentViewProps) {
       {productBlocks(content).map((block, index) => (
         <React.Fragment key={block.testID}>
           <HomeBlock title={block.title} subtitle={block.subtitle}>
-            <ProductCarousel products={block.products} testID={block.testID} />
+            {/* Below the first screen: its cards are drawn as the user scrolls towards them. */}
+            <WhenNear height={PRODUCT_CARD_HEIGHT} testID={block.testID}>
+              <ProductCarousel products={block.products} testID={block.testID} />
+            </WhenNear>
           </HomeBlock>
           {ad(index)}
         </React.Fragment>
