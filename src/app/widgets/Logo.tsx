@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture as Image } from './Picture';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 

@@ -27,3 +27,4 @@ export type { PasswordInputProps } from './PasswordInput';
 export { pictureSource } from './pictureSource';
 export { ProductImage } from './ProductImage';
 export type { ProductImageProps } from './ProductImage';
+export { Picture } from './Picture';

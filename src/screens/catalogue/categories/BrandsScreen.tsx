@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/app/header';
 import { RightArrowIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
-import { Loader } from '@/app/widgets';
+import { Loader, Picture as Image } from '@/app/widgets';
 import type { Brand } from '@/services';
 import { LoadFailedNotice } from '@/screens/shared/LoadFailedNotice';
 import { pictureSource } from '@/screens/shared';
