@@ -10,6 +10,7 @@ import type {
   RootStackParamList,
   TabParamList,
 } from './navigation/routeParams';
+import { offScreenInertLayout } from './navigation/OffScreenInert';
 import { routeTreeFromStatic } from './navigation/routeTree';
 import { CategoriesScreen } from '../screens/catalogue/categories';
 import { HomeScreen } from '../screens/catalogue/home';
@@ -117,6 +118,7 @@ type Undeclared<Navigator extends { config: { screens: object } }, ParamList> = 
 // The Category tab: the category browser, with the product lists it opens above it.
 const CategoryStack = createNativeStackNavigator({
   screenOptions: { headerShown: false },
+  screenLayout: offScreenInertLayout,
   screens: {
     Categories: CategoriesScreen,
     ProductList: ProductListScreen,
@@ -126,6 +128,7 @@ const CategoryStack = createNativeStackNavigator({
 // The Account tab: the profile menu and the customer's own screens.
 const AccountStack = createNativeStackNavigator({
   screenOptions: { headerShown: false },
+  screenLayout: offScreenInertLayout,
   screens: {
     ProfileMenu: ProfileMenuScreen,
     AddressList: AddressListScreen,
@@ -145,6 +148,7 @@ const AccountStack = createNativeStackNavigator({
 
 const TabNavigator = createBottomTabNavigator({
   screenOptions: { headerShown: false },
+  screenLayout: offScreenInertLayout,
   tabBar: (props) => <TabBar {...props} />,
   screens: {
     Home: HomeScreen,
@@ -157,6 +161,7 @@ const TabNavigator = createBottomTabNavigator({
 // The sign-in stack, opened with its screen named ("Auth" with "Login").
 const AuthStack = createNativeStackNavigator({
   screenOptions: { headerShown: false },
+  screenLayout: offScreenInertLayout,
   screens: {
     Login: LoginScreen,
     Register: RegisterScreen,
@@ -166,6 +171,7 @@ const AuthStack = createNativeStackNavigator({
 
 const RootStack = createNativeStackNavigator({
   screenOptions: { headerShown: false, presentation: 'modal' },
+  screenLayout: offScreenInertLayout,
   screens: {
     Tab: { screen: TabNavigator, options: { presentation: 'card' } },
     ProductDetail: ProductDetailScreen,

@@ -1,11 +1,13 @@
 import { appConfig } from '../config';
 import { platform } from '../platform';
 import { setUpForegroundNotifications } from '../state';
+import { showFocusRing } from './focusRing';
 import { showAsColumnOnWideWindows } from './wideWindow';
 
 /** Runs once when the app's code is loaded, before the root component starts. */
 export function startUp(): void {
   showAsColumnOnWideWindows();
+  showFocusRing();
   platform().analytics.initialise(appConfig.analytics);
   setUpForegroundNotifications();
 }

@@ -14,7 +14,13 @@ interface Props {
 /** A dialog drawn like a phone's system alert: title, message and a row of buttons. */
 export function AlertDialog({ alert, onPress }: Props) {
   return (
-    <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={() => undefined}
+      aria-label={alert.title !== '' ? alert.title : alert.message}
+    >
       <View style={styles.backdrop}>
         <View
           role="alertdialog"

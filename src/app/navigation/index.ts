@@ -24,3 +24,4 @@ export {
   type TabParamList,
 } from './routeParams';
 export { routeForAddress } from './linking';
+export { OffScreenInert, offScreenInertLayout } from './OffScreenInert';

@@ -46,6 +46,8 @@ export interface ThemeColors {
   readonly alertDestructive: string;
   /** The light of the Android notification channel. */
   readonly notificationLight: string;
+  /** Secondary text in grey that still reads at 4.5:1 on white and on lightBg (old prices). */
+  readonly textMuted: string;
 }
 
 export interface ThemeSizes {
@@ -101,6 +103,7 @@ export const defaultTheme: Theme = Object.freeze({
     alertButton: '#007aff',
     alertDestructive: '#ff3b30',
     notificationLight: '#FF231F7C',
+    textMuted: '#666666',
   }),
   sizes: Object.freeze({
     padding: 16,

@@ -28,12 +28,15 @@ export function Loader({ visible }: LoaderProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={ignoreBackPress}
+      aria-label={shellTexts.loading}
     >
       <View
         style={styles.backdrop}
         testID="loader"
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={shellTexts.loading}
+        aria-live="polite"
         accessibilityState={{ busy: true }}
       >
         <ActivityIndicator size="large" color={colors.primary} />

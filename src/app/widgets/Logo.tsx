@@ -8,7 +8,7 @@ const logo: number = require('@/assets/logo.png');
 export const LOGO_WIDTH = 130;
 export const LOGO_HEIGHT = 36.4;
 
-/** The shop's logo at its one size; labelled where it stands alone rather than in a button. */
+/** The shop's logo at its one size; labelled where it stands alone, decorative inside a named button. */
 export function Logo({ accessibilityLabel }: { readonly accessibilityLabel?: string }) {
   return (
     <Image
@@ -16,7 +16,7 @@ export function Logo({ accessibilityLabel }: { readonly accessibilityLabel?: str
       style={styles.logo}
       contentFit="contain"
       cachePolicy="memory-disk"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

@@ -17,6 +17,8 @@ import { screenFraction, type ScreenShare } from './screenShare';
 
 export interface ModalContainerProps {
   readonly visible: boolean;
+  /** The sheet's name for assistive technology, e.g. its title. */
+  readonly accessibilityLabel: string;
   /** Asked for when the user taps the dimmed area or goes back; the caller hides the sheet. */
   readonly onHide?: () => void;
   /** The sheet's height as a share of the screen. */
@@ -26,9 +28,14 @@ export interface ModalContainerProps {
   readonly testID?: string;
 }
 
-/** A bottom sheet over a dimmed screen that stays above the on-screen keyboard. */
+/**
+ * A bottom sheet over a dimmed screen that stays above the on-screen keyboard. It is a named
+ * dialog: on the web, focus moves into it, Tab stays inside, Escape asks for `onHide` and focus
+ * goes back where it was when the sheet closes.
+ */
 export function ModalContainer({
   visible,
+  accessibilityLabel,
   onHide,
   contentHeight,
   children,
@@ -46,6 +53,7 @@ export function ModalContainer({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onHide}
+      aria-label={accessibilityLabel}
     >
       <KeyboardAvoidingView
         style={styles.fill}

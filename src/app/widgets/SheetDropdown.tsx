@@ -38,7 +38,12 @@ export function SheetDropdown(props: SheetDropdownProps) {
       ) : (
         <OpeningBox {...props} onPress={toggle} />
       )}
-      <ModalContainer visible={open} onHide={close} contentHeight="35%">
+      <ModalContainer
+        visible={open}
+        onHide={close}
+        contentHeight="35%"
+        accessibilityLabel={props.title ?? props.placeholder ?? 'Seçim'}
+      >
         <View
           style={[
             styles.topRow,

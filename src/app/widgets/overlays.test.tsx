@@ -8,6 +8,11 @@ import { Loader } from './Loader';
 import { ModalContainer } from './ModalContainer';
 
 describe('Loader', () => {
+  it('is announced as a busy progress bar named "Yükleniyor"', () => {
+    render(<Loader visible />);
+    expect(screen.getByRole('progressbar', { name: 'Yükleniyor' })).toBeBusy();
+  });
+
   it('follows visible', () => {
     const { rerender } = render(<Loader visible={false} />);
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -46,23 +51,33 @@ describe('Loader inside the app', () => {
 describe('ModalContainer', () => {
   it('shows its content only while visible', () => {
     const { rerender } = render(
-      <ModalContainer visible={false} contentHeight="35%">
+      <ModalContainer visible={false} contentHeight="35%" accessibilityLabel="Sıralama">
         <Text>İçerik</Text>
       </ModalContainer>,
     );
     expect(screen.queryByText('İçerik')).toBeNull();
     rerender(
-      <ModalContainer visible contentHeight="35%">
+      <ModalContainer visible contentHeight="35%" accessibilityLabel="Sıralama">
         <Text>İçerik</Text>
       </ModalContainer>,
     );
     expect(screen.getByText('İçerik')).toBeOnTheScreen();
   });
 
+  it('is a dialog named by its label, with a named way to close it', () => {
+    render(
+      <ModalContainer visible contentHeight="35%" accessibilityLabel="Sıralama">
+        <Text>İçerik</Text>
+      </ModalContainer>,
+    );
+    expect(screen.getByLabelText('Sıralama')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pencereyi kapat' })).toBeOnTheScreen();
+  });
+
   it('asks the caller to hide it on a tap above the sheet, and stays until told', () => {
     const onHide = jest.fn();
     render(
-      <ModalContainer visible onHide={onHide} contentHeight="35%">
+      <ModalContainer visible onHide={onHide} contentHeight="35%" accessibilityLabel="Sıralama">
         <Text>İçerik</Text>
       </ModalContainer>,
     );
@@ -76,7 +91,9 @@ describe('ModalContainer', () => {
     ['70%', 0.7],
     [0.9, 0.9],
   ] as const)('makes a sheet of %s of the screen height', (share, fraction) => {
-    render(<ModalContainer visible contentHeight={share} testID="sheet" />);
+    render(
+      <ModalContainer visible contentHeight={share} accessibilityLabel="Sıralama" testID="sheet" />,
+    );
     const { height } = StyleSheet.flatten(screen.getByTestId('sheet').props.style);
     expect(height).toBe(Math.round(Dimensions.get('window').height * fraction));
   });

@@ -31,6 +31,7 @@ export const productDetailTexts = {
 } as const;
 
 export const reviewFormTexts = {
+  heading: 'Yorum Yap',
   rating: 'Puanınız',
   title: 'Başlık',
   message: 'Yorumunuz',

@@ -56,6 +56,7 @@ function BrandRow({ brand, onPress }: { brand: Brand; onPress: (brand: Brand) =>
     >
       <View style={[styles.frame, { borderColor: colors.divider, backgroundColor: colors.white }]}>
         <Image
+          accessibilityLabel=""
           source={pictureSource(brand.image)}
           style={styles.picture}
           contentFit="contain"

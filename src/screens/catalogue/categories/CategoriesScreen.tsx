@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CategoryBrowserParamList } from '@/app/navigation';
+import { offScreenInertLayout, type CategoryBrowserParamList } from '@/app/navigation';
 import { BrandsScreen } from './BrandsScreen';
 import { RootCategoriesScreen } from './RootCategoriesScreen';
 import { SubCategoriesScreen } from './SubCategoriesScreen';
@@ -8,6 +8,7 @@ import { SubCategoriesScreen } from './SubCategoriesScreen';
 // The category browser's own stack; every screen draws the app's header itself.
 const CategoryBrowserStack = createNativeStackNavigator({
   screenOptions: { headerShown: false },
+  screenLayout: offScreenInertLayout,
   screens: {
     Roots: RootCategoriesScreen,
     Subs: SubCategoriesScreen,

@@ -33,6 +33,8 @@ export function Filter(props: FilterProps) {
   return <FilterSheet {...props} />;
 }
 
+const FILTER_SHEET_NAME = 'Filtrele';
+
 function FilterSheet({ data, onHide, onApply }: FilterProps) {
   const { colors, sizes } = useTheme();
   const { height } = useWindowDimensions();
@@ -41,7 +43,13 @@ function FilterSheet({ data, onHide, onApply }: FilterProps) {
   const veilOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [0, VEIL_OPACITY] });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      aria-label={FILTER_SHEET_NAME}
+    >
       <View style={styles.fill} testID="filter-sheet">
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.veil, { opacity: veilOpacity }]}

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { FilterParamList } from '@/app/navigation';
+import { offScreenInertLayout, type FilterParamList } from '@/app/navigation';
 import { FilterRootScreen } from './FilterRootScreen';
 import { FilterSelectionScreen } from './FilterSelectionScreen';
 import { defaultTheme } from '@/app/theme';
@@ -11,6 +11,7 @@ const FilterStack = createNativeStackNavigator({
     headerShown: false,
     contentStyle: { backgroundColor: defaultTheme.colors.white },
   },
+  screenLayout: offScreenInertLayout,
   screens: {
     FilterRoot: FilterRootScreen,
     FilterSelection: FilterSelectionScreen,

@@ -23,11 +23,14 @@ export function CategorySlider({ items, onPress }: CategorySliderProps) {
           onPress={() => onPress(item)}
           accessibilityRole="button"
           accessibilityLabel={
-            typeof item.categoryName === 'string' ? item.categoryName : homeTexts.campaign
+            typeof item.categoryName === 'string' && item.categoryName.trim() !== ''
+              ? item.categoryName
+              : `${homeTexts.campaign} ${index + 1}`
           }
           testID="category-slider-item"
         >
           <Image
+            accessibilityLabel=""
             source={pictureSource(item.image)}
             style={styles.picture}
             contentFit="contain"

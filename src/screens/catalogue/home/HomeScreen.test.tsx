@@ -61,7 +61,7 @@ const settle = () => act(async () => undefined);
 const productNames = (testID: string) =>
   within(screen.getByTestId(testID))
     .getAllByTestId('product-card')
-    .map((card) => card.props.accessibilityLabel as string);
+    .map((card) => within(card).getByText(/^Ürün \d+$/).props.children as string);
 
 /**
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them

@@ -69,7 +69,7 @@ interface HomeContentViewProps {
 function HomeContentView({ content, model }: HomeContentViewProps) {
   const ad = (index: number) =>
     content.ads[index] ? (
-      <DiscountCodeBanner ad={content.ads[index]} onPress={model.onAdPress} />
+      <DiscountCodeBanner ad={content.ads[index]} position={index + 1} onPress={model.onAdPress} />
     ) : null;
 
   return (

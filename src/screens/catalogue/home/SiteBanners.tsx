@@ -33,7 +33,12 @@ export function SiteBanners({ onStoresPress, onBlogPress }: SiteBannersProps) {
         accessibilityLabel={homeTexts.stores}
         testID="banner-stores"
       >
-        <Image source={storesPicture} style={[styles.picture, size]} contentFit="contain" />
+        <Image
+          source={storesPicture}
+          style={[styles.picture, size]}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
       </Pressable>
       <Pressable
         onPress={onBlogPress}
@@ -41,7 +46,12 @@ export function SiteBanners({ onStoresPress, onBlogPress }: SiteBannersProps) {
         accessibilityLabel={homeTexts.blog}
         testID="banner-blog"
       >
-        <Image source={blogPicture} style={[styles.picture, size]} contentFit="contain" />
+        <Image
+          source={blogPicture}
+          style={[styles.picture, size]}
+          contentFit="contain"
+          accessibilityLabel=""
+        />
       </Pressable>
     </View>
   );

@@ -1,5 +1,10 @@
 import { toAdvertisement, toSliderItem } from '@/services';
-import { advertisementTarget, notificationTargets, sliderTarget } from './homeModel';
+import {
+  advertisementLabel,
+  advertisementTarget,
+  notificationTargets,
+  sliderTarget,
+} from './homeModel';
 
 describe('advertisementTarget', () => {
   it.each<[string, object, object | undefined]>([
@@ -21,6 +26,27 @@ describe('advertisementTarget', () => {
     ['nothing without a usable id', { kategoriid: '0', markaid: '', urunid: -4 }, undefined],
   ])('opens %s', (_case, ad, expected) => {
     expect(advertisementTarget(toAdvertisement(ad))).toEqual(expected);
+  });
+});
+
+describe('advertisementLabel', () => {
+  it.each<[string, object, number, string]>([
+    [
+      'the category it opens',
+      { kategoriid: '4', kategoriadi: 'Aylık Lens', markaadi: 'X' },
+      1,
+      'Kampanya 1: Aylık Lens',
+    ],
+    [
+      'the brand when there is no category',
+      { kategoriid: 0, kategoriadi: 'Eski', markaid: 5, markaadi: 'Rayban' },
+      2,
+      'Kampanya 2: Rayban',
+    ],
+    ['only the number for a product', { urunid: 12, kategoriadi: '' }, 3, 'Kampanya 3'],
+    ['only the number for a blank name', { kategoriid: 7, kategoriadi: '  ' }, 4, 'Kampanya 4'],
+  ])('names %s', (_case, ad, position, label) => {
+    expect(advertisementLabel(toAdvertisement(ad), position)).toBe(label);
   });
 });
 

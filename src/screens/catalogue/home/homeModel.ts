@@ -3,7 +3,8 @@
  * are tested without a screen.
  */
 import type { OpenRequest } from '@/app/navigation';
-import type { Advertisement, SliderItem } from '@/services';
+import type { Advertisement, AsSent, SliderItem } from '@/services';
+import { homeTexts } from '../texts';
 
 export type { OpenRequest };
 
@@ -21,6 +22,20 @@ export function advertisementTarget(ad: Advertisement): OpenRequest | undefined 
   }
   if (productId > 0) return { route: 'ProductDetail', params: { product: { id: productId } } };
   return undefined;
+}
+
+const filledText = (value: AsSent): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+
+/**
+ * What a screen reader says for the advertisement at `position` (1 to 4): numbered so that the
+ * banners side by side never share a name, with the name of the list it opens when it has one.
+ */
+export function advertisementLabel(ad: Advertisement, position: number): string {
+  const name =
+    (ad.categoryId > 0 ? filledText(ad.categoryName) : undefined) ??
+    (ad.brandId > 0 ? filledText(ad.brandName) : undefined);
+  return name ? `${homeTexts.campaign} ${position}: ${name}` : `${homeTexts.campaign} ${position}`;
 }
 
 /** Where a promotion picture leads: its category inside the Category tab, else its product. */

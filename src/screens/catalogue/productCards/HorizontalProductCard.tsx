@@ -40,7 +40,6 @@ export function HorizontalProductCard({
       <Pressable
         onPress={openDetail}
         accessibilityRole="button"
-        accessibilityLabel={content.name}
         style={[styles.row, { gap: sizes.padding - 4 }]}
       >
         <ProductImage
@@ -65,7 +64,10 @@ export function HorizontalProductCard({
                     </Text>
                   )}
                   <Text
-                    style={[styles.oldPrice, { color: colors.gray400, fontSize: sizes.textXSmall }]}
+                    style={[
+                      styles.oldPrice,
+                      { color: colors.textMuted, fontSize: sizes.textXSmall },
+                    ]}
                   >
                     {before.oldPrice}
                   </Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -13,6 +13,9 @@ import {
 } from '@test/render';
 import type { CardProduct } from './productCardModel';
 import { ProductCard } from './ProductCard';
+
+// A card is named by all the texts it shows, the product's name first.
+const startsWith = (name: unknown) => new RegExp(`^${String(name)}`);
 
 function item(id: number, fields: Partial<CardProduct> = {}): CardProduct {
   return {
@@ -111,6 +114,10 @@ describe('ProductCard (tile)', () => {
         screens: { Home: screenWithCard() },
       });
       expect(screen.getByTestId('favorite-button')).toHaveAccessibleName('Favorilere ekle');
+      // A button inside the card's own button is unreachable for screen readers on the web.
+      expect(
+        within(screen.getByTestId('product-card')).queryByTestId('favorite-button'),
+      ).toBeNull();
 
       fireEvent.press(screen.getByTestId('favorite-button'));
       expect(screen.getByTestId('favorite-button')).toHaveAccessibleName('Favorilerden çıkar');
@@ -145,14 +152,14 @@ describe('ProductCard (row form)', () => {
       params: { product: first },
       screens: { ProductDetail: screenWithCard(true) },
     });
-    fireEvent.press(screen.getByRole('button', { name: second.name as string }));
+    fireEvent.press(screen.getByRole('button', { name: startsWith(second.name) }));
     expect(routeNames(view)).toEqual(['Tab', 'ProductDetail']);
     expect(view.currentRoute()?.params).toEqual({ product: second });
   });
 
   it('opens the product from a tab', async () => {
     const view = await show({ at: ['Tab', 'Home'], screens: { Home: screenWithCard(true) } });
-    fireEvent.press(screen.getByRole('button', { name: second.name as string }));
+    fireEvent.press(screen.getByRole('button', { name: startsWith(second.name) }));
     expect(view.currentRoute()).toMatchObject({
       name: 'ProductDetail',
       params: { product: second },

@@ -39,48 +39,54 @@ function VerticalProductCard({
   const content = productCardContent(product);
   const { isFavorite, openDetail, pressFavorite } = useProductCard(product);
 
+  // The heart lies over the card as its sibling, so that no button sits inside another.
   return (
-    <Pressable
-      onPress={openDetail}
-      accessibilityRole="button"
-      accessibilityLabel={content.name}
-      style={[styles.card, { height, borderColor: colors.divider, padding: sizes.paddingSm }]}
-      testID="product-card"
-    >
-      <ProductImage
-        address={content.imageUri}
-        width="100%"
-        height={IMAGE_HEIGHT - (PRODUCT_CARD_HEIGHT - height)}
-        transition={150}
-      />
-      <Text
-        numberOfLines={2}
-        style={[styles.name, { fontSize: sizes.textSmall, color: colors.black }]}
+    <View style={[styles.card, { height, borderColor: colors.divider }]}>
+      <Pressable
+        onPress={openDetail}
+        accessibilityRole="button"
+        style={[styles.cardPress, { padding: sizes.paddingSm }]}
+        testID="product-card"
       >
-        {content.name}
-      </Text>
-      <View style={styles.prices}>
-        {content.prices?.oldPrice != null && (
-          <Text style={[styles.oldPrice, { color: colors.gray400, fontSize: sizes.textXSmall }]}>
-            {content.prices.oldPrice}
-          </Text>
-        )}
-        {content.prices && (
-          <Text style={[styles.price, { color: colors.black, fontSize: sizes.textNormal }]}>
-            {content.prices.price}
-          </Text>
-        )}
-        {content.basketOffer && (
-          <View style={styles.offer}>
-            <Text style={[styles.offerLabel, { color: colors.green, fontSize: sizes.textXSmall }]}>
-              {content.basketOffer.label}
+        <ProductImage
+          address={content.imageUri}
+          width="100%"
+          height={IMAGE_HEIGHT - (PRODUCT_CARD_HEIGHT - height)}
+          transition={150}
+        />
+        <Text
+          numberOfLines={2}
+          style={[styles.name, { fontSize: sizes.textSmall, color: colors.black }]}
+        >
+          {content.name}
+        </Text>
+        <View style={styles.prices}>
+          {content.prices?.oldPrice != null && (
+            <Text
+              style={[styles.oldPrice, { color: colors.textMuted, fontSize: sizes.textXSmall }]}
+            >
+              {content.prices.oldPrice}
             </Text>
-            <Text style={[styles.offerPrice, { color: colors.green, fontSize: sizes.textSmall }]}>
-              {content.basketOffer.price}
+          )}
+          {content.prices && (
+            <Text style={[styles.price, { color: colors.black, fontSize: sizes.textNormal }]}>
+              {content.prices.price}
             </Text>
-          </View>
-        )}
-      </View>
+          )}
+          {content.basketOffer && (
+            <View style={styles.offer}>
+              <Text
+                style={[styles.offerLabel, { color: colors.green, fontSize: sizes.textXSmall }]}
+              >
+                {content.basketOffer.label}
+              </Text>
+              <Text style={[styles.offerPrice, { color: colors.green, fontSize: sizes.textSmall }]}>
+                {content.basketOffer.price}
+              </Text>
+            </View>
+          )}
+        </View>
+      </Pressable>
       <Pressable
         onPress={pressFavorite}
         accessibilityRole="button"
@@ -99,7 +105,7 @@ function VerticalProductCard({
           color={isFavorite ? colors.primary : colors.gray400}
         />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -112,6 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
+  cardPress: { flex: 1 },
   name: { marginTop: 8, textAlign: 'center', lineHeight: 19 },
   prices: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
   oldPrice: { textDecorationLine: 'line-through', lineHeight: 16 },

@@ -23,7 +23,13 @@ export function CreateComment({ productId, visible, onHide, onCompleted }: Creat
   const form = useCreateComment(productId, onCompleted);
   const { colors, sizes } = useTheme();
   return (
-    <ModalContainer visible={visible} onHide={onHide} contentHeight="70%" testID="review-sheet">
+    <ModalContainer
+      visible={visible}
+      onHide={onHide}
+      contentHeight="70%"
+      accessibilityLabel={t.heading}
+      testID="review-sheet"
+    >
       <ScrollView
         contentContainerStyle={{ padding: sizes.padding }}
         keyboardShouldPersistTaps="handled"

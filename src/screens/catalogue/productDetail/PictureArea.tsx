@@ -73,6 +73,7 @@ export function PictureArea({
                 }}
                 contentFit="contain"
                 cachePolicy="memory-disk"
+                accessibilityLabel=""
                 accessibilityIgnoresInvertColors
                 testID="product-picture"
               />

@@ -36,6 +36,7 @@ export function ProductSummary({ content, onOpenBrand, onLetMeKnow }: ProductSum
           testID="detail-brand"
         >
           <Image
+            accessibilityLabel=""
             source={content.brandLogo}
             style={styles.brandLogo}
             contentFit="contain"
@@ -49,7 +50,7 @@ export function ProductSummary({ content, onOpenBrand, onLetMeKnow }: ProductSum
             {content.priceBlock.oldPrice && (
               <View style={styles.oldRow}>
                 <Text
-                  style={[styles.oldPrice, { color: colors.gray400, fontSize: sizes.textSmall }]}
+                  style={[styles.oldPrice, { color: colors.textMuted, fontSize: sizes.textSmall }]}
                   testID="old-price"
                 >
                   {content.priceBlock.oldPrice.text}

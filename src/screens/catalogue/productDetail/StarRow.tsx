@@ -55,6 +55,7 @@ export function StarRow({ rating, size = 14, onRate, testID }: StarRowProps) {
           accessibilityRole="radio"
           accessibilityLabel={reviewFormTexts.star(n)}
           accessibilityState={{ checked: n === rating }}
+          aria-checked={n === rating}
           hitSlop={sizes.paddingXs}
           testID={`star-${n}`}
         >

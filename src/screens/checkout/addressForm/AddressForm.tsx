@@ -33,6 +33,7 @@ export function AddressForm(props: AddressFormProps) {
       visible={props.modalVisible}
       onHide={form.close}
       contentHeight="90%"
+      accessibilityLabel={texts.heading}
       testID="address-form"
     >
       <Loader visible={state.initializing && props.modalVisible} />

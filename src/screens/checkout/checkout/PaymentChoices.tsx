@@ -32,6 +32,7 @@ function ChoiceBox({
       accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={{ checked: chosen, selected: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       testID={testID}
       style={[

@@ -25,6 +25,7 @@ export function PaymentSheet(props: PaymentSheetProps) {
       visible={props.visible}
       onHide={props.onHide}
       contentHeight="95%"
+      accessibilityLabel={props.completed ? texts.success : texts.paymentPageTitle}
       testID="payment-sheet"
     >
       {props.completed ? (
