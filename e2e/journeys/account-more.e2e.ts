@@ -13,6 +13,7 @@ import {
   waitForRequest,
 } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
+import { expectAccessible } from '../support/axe';
 
 // The rest of the account area against the demo shop: profile, addresses, gift coupons,
 // settings, contact and the notification centre, and deleting an account.
@@ -56,10 +57,12 @@ describe('account, more', () => {
     await signIn(page);
     await openSettings(page);
     await screenshot(page, 'account-more-settings');
+    await expectAccessible(page, 'settings');
     await openMenuRow(page, 'Üyelik Ayarları', 'PROFİL DÜZENLE');
     const name = page.getByTestId('profile-name').filter({ visible: true });
     expect(await name.inputValue()).toBe('Deniz Yılmaz');
     await screenshot(page, 'account-more-profile-edit');
+    await expectAccessible(page, 'profile edit');
 
     await shop.clearRequests();
     await name.fill('Deniz Kaya');
@@ -86,6 +89,7 @@ describe('account, more', () => {
     await openMenuRow(page, 'Adreslerim', 'ADRESLERİM');
     await page.getByTestId('address-card').first().waitFor();
     await screenshot(page, 'account-more-address-list');
+    await expectAccessible(page, 'address list');
 
     await visibleButton(page, /^Ev,/).click();
     const title = page.getByTestId('address-title').filter({ visible: true });
@@ -95,6 +99,7 @@ describe('account, more', () => {
     await pick(page, 'address-city', 'Ankara');
     await pick(page, 'address-district', 'Çankaya');
     await screenshot(page, 'account-more-address-form');
+    await expectAccessible(page, 'address form');
     await shop.clearRequests();
     await page.getByTestId('address-save').filter({ visible: true }).click();
     const update = await waitForRequest('POST /servis/user/updateaddress');
@@ -134,6 +139,7 @@ describe('account, more', () => {
     await page.getByText('VELMORA15', { exact: true }).waitFor();
     await page.getByText('BAHAR50', { exact: true }).waitFor();
     await screenshot(page, 'account-more-coupons');
+    await expectAccessible(page, 'gift coupons');
 
     await visibleButton(page, 'VELMORA15 kodunu kopyala').click();
     await answerAlert(page, 'Kupon kodunuz kopyalanmıştır.');
@@ -169,6 +175,7 @@ describe('account, more', () => {
       .waitFor();
     await waitForRequest('GET /servis/global/getkvkk');
     await screenshot(page, 'account-more-kvkk');
+    await expectAccessible(page, 'legal text');
     await visibleButton(page, 'Geri').last().click();
     await page.getByText('AYARLAR', { exact: true }).filter({ visible: true }).waitFor();
 
@@ -191,6 +198,7 @@ describe('account, more', () => {
     await openMenuRow(page, 'Müşteri Hizmetleri', 'MÜŞTERİ HİZMETLERİ');
     await waitForRequest('GET /servis/global/customerservice');
     await screenshot(page, 'account-more-customer-services');
+    await expectAccessible(page, 'customer services');
     await openMenuRow(page, 'Mesaj Gönder', 'İLETİŞİME GEÇ');
     expect(await page.getByTestId('contact-email').filter({ visible: true }).inputValue()).toBe(
       demoAccount.email,
@@ -200,6 +208,7 @@ describe('account, more', () => {
       .filter({ visible: true })
       .fill('Randevu almak istiyorum.');
     await screenshot(page, 'account-more-send-message');
+    await expectAccessible(page, 'contact message');
     await shop.clearRequests();
     await visibleButton(page, 'MESAJI GÖNDER').click();
     await answerAlert(page, 'Mesajınız başarı ile alınmıştır!');
@@ -219,6 +228,7 @@ describe('account, more', () => {
     await openMenuRow(page, 'Bildirim Merkezi', 'BİLDİRİM MERKEZİ');
     await page.getByText('Stoğa Girdi', { exact: true }).waitFor();
     await screenshot(page, 'account-more-notifications');
+    await expectAccessible(page, 'notification centre');
 
     await shop.clearRequests();
     await visibleButton(page, /^Stoğa Girdi,/).click();
@@ -259,6 +269,7 @@ describe('account, more', () => {
       .getByText(/emin misiniz/)
       .waitFor();
     await screenshot(page, 'account-more-delete-question');
+    await expectAccessible(page, 'account deletion question');
     await shop.clearRequests();
     await answerAlert(page, /emin misiniz/);
     await waitForRequest('GET /servis/user/deletion');
@@ -312,6 +323,7 @@ describe('account, more', () => {
     const retry = visibleButton(page, 'Tekrar Dene');
     await retry.waitFor();
     await screenshot(page, 'account-more-coupons-failed');
+    await expectAccessible(page, 'gift coupons, failed load');
     await retry.click();
     await page.getByText('VELMORA15', { exact: true }).waitFor();
     await visibleButton(page, 'Geri').last().click();

@@ -10,6 +10,7 @@ import {
   waitForRequest,
 } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
+import { expectAccessible } from '../support/axe';
 
 /** Everything the page keeps in localStorage, keys and values, as one text. */
 const localStorageText = (page: Page) =>
@@ -36,6 +37,7 @@ describe('account', () => {
     await pressTab(page, 'Profil');
     await page.getByTestId('login-screen').waitFor();
     await screenshot(page, 'account-login');
+    await expectAccessible(page, 'login');
 
     await page.getByTestId('login-email').fill('Demo@Velmora.com.tr');
     await page.getByTestId('login-password').fill(demoAccount.password);
@@ -43,6 +45,7 @@ describe('account', () => {
     await page.getByText('PROFİLİM', { exact: true }).waitFor();
     await page.getByText('Çıkış Yap', { exact: true }).waitFor();
     await screenshot(page, 'account-profile-menu');
+    await expectAccessible(page, 'profile menu');
 
     const login = (await shop.requests()).find((r) => r.path === '/servis/user/login');
     expect(login?.body).toMatchObject({ username: demoAccount.email });
@@ -82,10 +85,11 @@ describe('account', () => {
     await pressTab(page, 'Anasayfa');
     const card = page.getByTestId('product-card').first();
     await card.waitFor();
-    const name = (await card.getAttribute('aria-label')) ?? '';
+    const name = (await card.getByTestId('product-card-name').textContent()) ?? '';
     expect(name).not.toBe('');
-    await card.getByRole('button', { name: 'Favorilere ekle' }).click();
-    await card.getByRole('button', { name: 'Favorilerden çıkar' }).waitFor();
+    // The heart stands beside the card's button, in the tile around it.
+    await card.locator('..').getByRole('button', { name: 'Favorilere ekle' }).click();
+    await card.locator('..').getByRole('button', { name: 'Favorilerden çıkar' }).waitFor();
     await waitForRequest('POST /servis/user/addfavorite');
 
     await pressTab(page, 'Favoriler');
@@ -93,11 +97,13 @@ describe('account', () => {
     const favorite = page.getByTestId('horizontal-product-card').filter({ hasText: name });
     await favorite.waitFor();
     await screenshot(page, 'account-favorites');
+    await expectAccessible(page, 'favorites');
 
     await favorite.getByRole('button', { name: 'Kaldır' }).click();
     await favorite.waitFor({ state: 'detached' });
     await waitForRequest('POST /servis/user/removefavorite');
     await screenshot(page, 'account-favorites-empty');
+    await expectAccessible(page, 'favorites, empty');
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -119,6 +125,7 @@ describe('account', () => {
     await form.getByText(/Önemli kampanyalardan haberdar olmak/).click();
     expect(await consent.getAttribute('aria-checked')).toBe('true');
     await screenshot(page, 'account-register');
+    await expectAccessible(page, 'register');
 
     await page.getByTestId('register-submit').click();
     await page.getByText('PROFİLİM', { exact: true }).waitFor();
@@ -148,6 +155,7 @@ describe('account', () => {
     const alert = page.getByTestId('platform-alert');
     await alert.getByText('Dikkat!', { exact: true }).waitFor();
     await screenshot(page, 'account-register-refused');
+    await expectAccessible(page, 'register, refusal alert');
     await alert.getByRole('button').click();
     await expect(form.getByPlaceholder('Ad Soyad').inputValue()).resolves.toBe('Demo Müşteri');
   });
@@ -160,17 +168,20 @@ describe('account', () => {
     await page.getByTestId('forgot-screen').waitFor();
     await page.getByTestId('forgot-email').fill(demoAccount.email);
     await screenshot(page, 'account-forgot-email');
+    await expectAccessible(page, 'recovery e-mail');
     await page.getByTestId('forgot-submit').click();
 
     await page.getByTestId('forgot-code').waitFor();
     const code = await shop.verificationCode(demoAccount.email);
     await page.getByTestId('forgot-code').fill(code);
     await screenshot(page, 'account-forgot-code');
+    await expectAccessible(page, 'recovery code');
     await page.getByTestId('forgot-submit').click();
 
     await page.getByTestId('forgot-password').fill(newPassword);
     await page.getByTestId('forgot-password-repeat').fill(newPassword);
     await screenshot(page, 'account-forgot-password');
+    await expectAccessible(page, 'new password');
     await page.getByTestId('forgot-submit').click();
     await page.getByTestId('platform-alert').waitFor();
     await screenshot(page, 'account-forgot-done');

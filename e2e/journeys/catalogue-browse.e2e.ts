@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, type Session } from '../support/browser';
 import { openFreshApp, pressTab, serviceRequestLines, settled } from '../support/journey';
 import { shop } from '../support/shop';
+import { expectAccessible } from '../support/axe';
 
 /** Waits until the picture inside the element has loaded (pictures load lazily). */
 async function pictureShown(page: Page, testId: string): Promise<void> {
@@ -27,6 +28,7 @@ describe('catalogue browsing', () => {
     await settled(page);
     expect(await serviceRequestLines()).toEqual(['GET /servis/homepage/mobileindex']);
     await screenshot(page, 'catalogue-home');
+    await expectAccessible(page, 'home');
     await page.getByText('İndirimdeki Ürünler', { exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, 'catalogue-home-blocks');
     await page.getByTestId('banner-stores').scrollIntoViewIfNeeded();
@@ -42,15 +44,18 @@ describe('catalogue browsing', () => {
     await settled(page);
     expect(await serviceRequestLines()).toEqual(['GET /servis/category/list']);
     await screenshot(page, 'catalogue-roots');
+    await expectAccessible(page, 'categories');
 
     await shop.clearRequests();
     await page.getByText('Optik Çerçeve', { exact: true }).click();
     await page.getByText('Erkek Optik Çerçeve', { exact: true }).waitFor();
     await screenshot(page, 'catalogue-subs');
+    await expectAccessible(page, 'subcategories');
     await page.getByText('Erkek Optik Çerçeve', { exact: true }).click();
     await page.getByText('Filtrele', { exact: true }).waitFor();
     await settled(page);
     await screenshot(page, 'catalogue-product-list');
+    await expectAccessible(page, 'product list');
     expect(await serviceRequestLines()).toEqual(['GET /servis/category/11?sortby=popular&page=1']);
   });
 
@@ -66,6 +71,7 @@ describe('catalogue browsing', () => {
     await settled(page);
     expect(await serviceRequestLines()).toEqual(['GET /servis/global/getbrands']);
     await screenshot(page, 'catalogue-brands');
+    await expectAccessible(page, 'brands');
   });
 
   it('opens the lists of a home advertisement and a brand logo', async () => {
@@ -104,6 +110,7 @@ describe('catalogue browsing', () => {
       'GET /servis/product/list?term=gün',
     ]);
     await screenshot(page, 'catalogue-search-results');
+    await expectAccessible(page, 'search results');
 
     // A reload keeps the search and its results on screen (its address carries the term); the
     // history is still there when the search opens again from the home page.
@@ -120,6 +127,7 @@ describe('catalogue browsing', () => {
     await settled(page);
     expect(await serviceRequestLines()).toEqual(['GET /servis/global/filtercontents']);
     await screenshot(page, 'catalogue-search-history');
+    await expectAccessible(page, 'search history');
   });
 
   it('opens a popular brand from the search', async () => {
@@ -158,6 +166,7 @@ describe('catalogue loads that fail', () => {
     await page.getByText('Anasayfa yüklenemedi.', { exact: true }).waitFor();
     await settled(page);
     await screenshot(page, 'catalogue-home-failed');
+    await expectAccessible(page, 'home, failed load');
     await page.getByText('Tekrar Dene', { exact: true }).click();
     await page.getByText('Markalar', { exact: true }).first().waitFor();
 

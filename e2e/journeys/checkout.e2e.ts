@@ -11,6 +11,7 @@ import {
   waitForRequest,
 } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
+import { expectAccessible } from '../support/axe';
 
 // Basket, checkout and payment against the demo shop, signed in with the demo account. Two
 // favorites of the demo account go into the basket: 103 (20 in stock) and 105 (2 in stock).
@@ -63,6 +64,7 @@ async function payWithCard(page: Page, number: string) {
   await frame.getByLabel('Son Kullanma (AA/YY)').fill('12/29');
   await frame.getByLabel('CVC').fill('123');
   await screenshot(page, 'checkout-payment-page');
+  await expectAccessible(page, 'payment page');
   await frame.getByRole('button', { name: 'ÖDE' }).click();
 }
 
@@ -108,6 +110,7 @@ describe('checkout', () => {
     await openBasket(page);
     await page.getByTestId('basket-summary').waitFor();
     await screenshot(page, 'checkout-basket');
+    await expectAccessible(page, 'basket');
 
     await shop.clearRequests();
     await pick(page, 'quantity-103', '2 Adet');
@@ -131,6 +134,7 @@ describe('checkout', () => {
     const refusal = page.getByTestId('platform-alert');
     await refusal.waitFor();
     await screenshot(page, 'checkout-coupon-refused');
+    await expectAccessible(page, 'coupon refused alert');
     expect(await refusal.innerText()).not.toContain('Beklenmeyen');
     await refusal.getByRole('button', { name: 'Tamam' }).click();
     expect(await summary.innerText()).toBe(before);
@@ -145,6 +149,7 @@ describe('checkout', () => {
     await page.getByRole('button', { name: 'SEPETİ ONAYLA' }).click();
     await page.getByText('GÜVENLİ ÖDEME', { exact: true }).waitFor();
     await screenshot(page, 'checkout-start');
+    await expectAccessible(page, 'checkout');
     await page.getByRole('button', { name: 'Adres Ekle' }).click();
     const form = page.getByTestId('address-form');
     await form.getByText('Adres Bilgileri').waitFor();
@@ -156,12 +161,14 @@ describe('checkout', () => {
     await pick(page, 'address-city', 'İstanbul');
     await pick(page, 'address-district', 'Kadıköy');
     await screenshot(page, 'checkout-address-form');
+    await expectAccessible(page, 'checkout address form');
     await page.getByRole('button', { name: 'ADRESİ KAYDET' }).click();
     await form.waitFor({ state: 'detached' });
     await page.getByTestId('delivery-address').getByText('Annem').waitFor();
     await page.getByText('Sözleşme ve Formlar', { exact: true }).waitFor();
     await page.getByText('MESAFELİ SATIŞ SÖZLEŞMESİ').waitFor();
     await screenshot(page, 'checkout-contract');
+    await expectAccessible(page, 'sales contract');
     const created = (await waitForRequest('POST /servis/user/addaddress')).body;
     expect(created).toMatchObject({ baslik: 'Annem', adres: 'Bağdat Cad. No: 10' });
 
@@ -170,6 +177,7 @@ describe('checkout', () => {
     await payWithCard(page, '4111 1111 1111 1111');
     await page.getByText('Tebrik Ederiz Siparişiniz Alınmıştır').waitFor();
     await screenshot(page, 'checkout-success');
+    await expectAccessible(page, 'order success');
 
     const order = await waitForRequest('POST /servis/basket/makeorder');
     expect(Object.keys(order.body as object)).toEqual([
@@ -271,6 +279,7 @@ describe('checkout', () => {
     await pick(page, 'delivery-address', 'Ev');
     await page.getByText('Sözleşme yüklenemedi.').waitFor();
     await screenshot(page, 'checkout-contract-failed');
+    await expectAccessible(page, 'checkout, failed contract');
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await page.getByText('Sözleşme ve Formlar', { exact: true }).waitFor();
 

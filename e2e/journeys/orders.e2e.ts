@@ -9,6 +9,7 @@ import {
   waitForLoaderGone as loaderGone,
 } from '../support/journey';
 import { shop } from '../support/shop';
+import { expectAccessible } from '../support/axe';
 
 /** The topmost screen's element with this test id (screens below stay in the page). */
 const visible = (page: Page, testId: string) =>
@@ -55,12 +56,14 @@ describe('orders and refunds', () => {
     await loaderGone(page);
     expect(await page.getByTestId('order-card').count()).toBe(6);
     await screenshot(page, 'orders-list');
+    await expectAccessible(page, 'order list');
 
     await openOrder(page, '28.06.2025 21:47');
     const summary = visible(page, 'order-summary');
     await summary.getByText('#100398', { exact: true }).waitFor();
     await visible(page, 'bank-box').waitFor();
     await screenshot(page, 'orders-detail-transfer');
+    await expectAccessible(page, 'order detail');
     await page.getByRole('button', { name: 'Mesafeli Satış Sözleşmesi' }).scrollIntoViewIfNeeded();
     await screenshot(page, 'orders-detail-transfer-bottom');
 
@@ -76,6 +79,7 @@ describe('orders and refunds', () => {
     expect(text!.x).toBeGreaterThanOrEqual(16);
     expect(text!.x + text!.width).toBeLessThanOrEqual(screenWidth - 16);
     await screenshot(page, 'orders-contract');
+    await expectAccessible(page, 'order contract');
     const contract = (await shop.requests()).find((r) => r.path === '/servis/order/ordercontract');
     expect(contract?.body).toEqual({ siparisId: '100398' });
 
@@ -117,6 +121,7 @@ describe('orders and refunds', () => {
     await form.waitFor();
     await loaderGone(page);
     await screenshot(page, 'orders-refund-form');
+    await expectAccessible(page, 'refund form');
 
     await form.getByRole('button', { name: 'İade Nedeni' }).click();
     await page.getByTestId('refund-reason-picker').selectOption({ label: 'Vazgeçtim' });
@@ -130,6 +135,7 @@ describe('orders and refunds', () => {
     await waiting.waitFor();
     const agreement = await waiting.getByText(/^VLM-\d+-100245$/).textContent();
     await screenshot(page, 'orders-refund-created');
+    await expectAccessible(page, 'refund created');
     const request = (await shop.requests()).find((r) => r.path === '/servis/order/refund');
     expect(request?.body).toEqual({
       kalemid: 7201,
@@ -141,12 +147,14 @@ describe('orders and refunds', () => {
     await openRefundList(page);
     expect(await page.getByTestId('refund-row').count()).toBe(4);
     await screenshot(page, 'orders-refund-list');
+    await expectAccessible(page, 'refund list');
     await page.getByTestId('refund-row').first().click();
     const shown = visible(page, 'refund-waiting');
     await shown.waitFor();
     await shown.getByText(agreement ?? '', { exact: true }).waitFor();
     await shown.getByText('Velmora Optik İade Birimi', { exact: true }).waitFor();
     await screenshot(page, 'orders-refund-waiting');
+    await expectAccessible(page, 'refund waiting');
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -158,11 +166,13 @@ describe('orders and refunds', () => {
     await rows.nth(1).click();
     await visible(page, 'refund-rejected').waitFor();
     await screenshot(page, 'orders-refund-rejected');
+    await expectAccessible(page, 'refund rejected');
     await back(page);
     await rows.nth(2).click();
     await visible(page, 'refund-approved').waitFor();
     const name = await visible(page, 'refund-line').getByText(/Lens/).first().textContent();
     await screenshot(page, 'orders-refund-approved');
+    await expectAccessible(page, 'refund approved');
 
     // Reloaded at its address, the refund screen knows only the refund's id.
     expect(new URL(page.url()).pathname).toBe('/iade/901');
@@ -181,6 +191,7 @@ describe('orders and refunds', () => {
     await page.getByText('Siparişleriniz yüklenemedi. Lütfen tekrar deneyin.').waitFor();
     await loaderGone(page);
     await screenshot(page, 'orders-list-failed');
+    await expectAccessible(page, 'order list, failed load');
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
     await page.getByTestId('order-card').first().waitFor();
   });

@@ -4,6 +4,7 @@ import { screenshot, type Session } from '../support/browser';
 import { shopUrl } from '../support/env';
 import { callService as service, openFreshApp, waitForLoaderGone } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
+import { expectAccessible } from '../support/axe';
 
 // The product screen in the browser: opened from a home card, its pictures in the gallery, the
 // description drawn without running anything, the basket through the sign-in, the stock alert,
@@ -106,7 +107,7 @@ describe('product detail', () => {
     for (cardIndex = 0; cardIndex < 8; cardIndex++) {
       await shop.clearRequests();
       const card = page.locator(CARD).filter({ visible: true }).nth(cardIndex);
-      const name = ((await card.getAttribute('aria-label')) ?? '').trim();
+      const name = ((await card.getByTestId('product-card-name').textContent()) ?? '').trim();
       await card.click();
       await topDetail(page).getByTestId('product-name').waitFor();
       await waitForLoaderGone(page);
@@ -121,6 +122,7 @@ describe('product detail', () => {
     expect(cardIndex).toBeLessThan(8);
     await page.waitForTimeout(400);
     await screenshot(page, 'product-detail-top');
+    await expectAccessible(page, 'product detail');
   });
 
   it('shows the pictures in the gallery: two swipes read 3/5, the cross closes it', async () => {
@@ -145,6 +147,7 @@ describe('product detail', () => {
     await swipeLeft(page);
     expect(await position.innerText()).toBe('3/5');
     await screenshot(page, 'product-detail-gallery');
+    await expectAccessible(page, 'picture viewer');
     // A double tap zooms the picture shown, and a drag then moves it rather than the gallery.
     const shownWidth = async () =>
       Math.max(
@@ -217,6 +220,7 @@ describe('product detail', () => {
     expect(await topDetail(page).getByTestId('stock-badge').innerText()).toBe('Stok yok');
     expect(await topDetail(page).getByTestId('bottom-bar').count()).toBe(0);
     await screenshot(page, 'product-detail-out-of-stock');
+    await expectAccessible(page, 'product detail, out of stock');
     await shop.clearRequests();
     await topDetail(page).getByTestId('let-me-know').click();
     expect(await alertShown(page)).toEqual({
@@ -238,6 +242,7 @@ describe('product detail', () => {
     await sheet.getByTestId('review-message').fill('Gün boyu taktım, hiç rahatsız etmedi.');
     await page.waitForTimeout(600);
     await screenshot(page, 'product-detail-review');
+    await expectAccessible(page, 'review sheet');
     await shop.clearRequests();
     await sheet.getByTestId('review-save').click();
     await sheet.waitFor({ state: 'detached' });
@@ -287,7 +292,7 @@ describe('product detail', () => {
     await carousel.scrollIntoViewIfNeeded();
     await screenshot(page, 'product-detail-carousel');
     const card = carousel.locator(CARD).first();
-    const second = ((await card.getAttribute('aria-label')) ?? '').trim();
+    const second = ((await card.getByTestId('product-card-name').textContent()) ?? '').trim();
     await shop.clearRequests();
     await card.click();
     await page.waitForFunction(

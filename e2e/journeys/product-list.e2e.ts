@@ -8,6 +8,7 @@ import {
   waitForLoaderGone,
 } from '../support/journey';
 import { shop } from '../support/shop';
+import { expectAccessible } from '../support/axe';
 
 // The product list in the browser: what opening it asks for, sorting, the filter sheet, paging
 // far down a long list with the number of cards in the page kept small, and the retry after a
@@ -114,6 +115,7 @@ describe('product list', () => {
     await page.getByRole('button', { name: 'Seç' }).waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'product-list-sort-sheet');
+    await expectAccessible(page, 'sort sheet');
     await page.locator('select').last().selectOption({ label: 'Fiyata Göre Artan' });
     await page.getByRole('button', { name: 'Seç' }).click();
     await waitForLoaderGone(page);
@@ -133,6 +135,7 @@ describe('product list', () => {
     await sheet.getByText('Markalar', { exact: true }).waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, 'product-list-filter-groups');
+    await expectAccessible(page, 'filter');
 
     // The brand and the price range of a card with a price, so the filtered list is not empty.
     const [{ name: firstName, price: firstPrice }] = (await visibleCards(page)).filter(
@@ -151,6 +154,7 @@ describe('product list', () => {
     await brandRow.click();
     expect(await brandRow.getAttribute('aria-checked')).toBe('true');
     await screenshot(page, 'product-list-filter-options');
+    await expectAccessible(page, 'filter options');
     await sheet.getByRole('button', { name: 'Filtreyi Uygula' }).click();
     await sheet.getByText(brand, { exact: true }).waitFor();
 
@@ -194,7 +198,11 @@ describe('product list', () => {
     await page.locator(CARD).first().waitFor();
     const names = await page
       .locator(CARD)
-      .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+      .evaluateAll((cards) =>
+        cards.map(
+          (card) => card.querySelector('[data-testid="product-card-name"]')?.textContent ?? '',
+        ),
+      );
     expect(names.every((name) => name.startsWith(brand))).toBe(true);
     await screenshot(page, 'product-list-filtered');
   });
@@ -209,6 +217,7 @@ describe('product list', () => {
     await waitForLoaderGone(page);
     expect(await cardCount(page)).toBe(0);
     await screenshot(page, 'product-list-retry');
+    await expectAccessible(page, 'product list, failed load');
     await shop.clearFaults();
     await shop.clearRequests();
     await page.getByRole('button', { name: 'Tekrar Dene' }).click();
@@ -231,7 +240,7 @@ async function screenViews(page: Page): Promise<string[]> {
 async function visibleCards(page: Page): Promise<{ name: string; price?: number }[]> {
   const cards = await page.locator(CARD).evaluateAll((elements) =>
     elements.map((card) => ({
-      name: card.getAttribute('aria-label') ?? '',
+      name: card.querySelector('[data-testid="product-card-name"]')?.textContent ?? '',
       text: (card as HTMLElement).innerText,
     })),
   );

@@ -11,6 +11,16 @@ interface Props {
   readonly onPress: (index: number) => void;
 }
 
+/**
+ * The button that Escape (or the phone's back button) stands for: the cancel button, else the
+ * only button; none when the user must choose.
+ */
+function dismissingButton(alert: QueuedAlert): number | undefined {
+  const cancel = alert.buttons.findIndex((button) => button.style === 'cancel');
+  if (cancel >= 0) return cancel;
+  return alert.buttons.length <= 1 ? 0 : undefined;
+}
+
 /** A dialog drawn like a phone's system alert: title, message and a row of buttons. */
 export function AlertDialog({ alert, onPress }: Props) {
   return (
@@ -18,7 +28,10 @@ export function AlertDialog({ alert, onPress }: Props) {
       transparent
       animationType="none"
       visible
-      onRequestClose={() => undefined}
+      onRequestClose={() => {
+        const index = dismissingButton(alert);
+        if (index !== undefined) onPress(index);
+      }}
       aria-label={alert.title !== '' ? alert.title : alert.message}
     >
       <View style={styles.backdrop}>

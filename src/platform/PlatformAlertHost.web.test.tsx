@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { createWebAlert } from './alert.web';
 import { AlertQueue } from './alertQueue';
@@ -33,5 +34,36 @@ describe('PlatformAlertHost (web)', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
     expect(screen.queryByTestId('platform-alert')).toBeNull();
+  });
+
+  it.each<[string, { text: string; style?: 'cancel' | 'destructive' }[], string | undefined]>([
+    [
+      'presses the cancel button',
+      [
+        { text: 'Sil', style: 'destructive' },
+        { text: 'Vazgeç', style: 'cancel' },
+      ],
+      'Vazgeç',
+    ],
+    ['presses the only button', [{ text: 'Tamam' }], 'Tamam'],
+    [
+      'leaves a choice without a cancel button open',
+      [{ text: 'Evet' }, { text: 'Hayır' }],
+      undefined,
+    ],
+  ])('on Escape %s', (_case, buttons, pressed) => {
+    const queue = new AlertQueue();
+    const presses: string[] = [];
+    render(<PlatformAlertHost queue={queue} />);
+    act(() =>
+      createWebAlert(queue).show(
+        'Dikkat!',
+        'Emin misiniz?',
+        buttons.map((b) => ({ ...b, onPress: () => presses.push(b.text) })),
+      ),
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(presses).toEqual(pressed ? [pressed] : []);
+    expect(screen.queryByTestId('platform-alert') === null).toBe(pressed !== undefined);
   });
 });

@@ -18,6 +18,7 @@ export function ForgotPasswordScreen() {
   return (
     <AccountFormScreen title={FORGOT_PASSWORD.title} busy={recovery.busy} testID="forgot-screen">
       <InputText
+        onSubmitEditing={recovery.proceed}
         value={recovery.email}
         onChangeText={recovery.setEmail}
         placeholder={FORGOT_PASSWORD.email}
@@ -35,6 +36,7 @@ export function ForgotPasswordScreen() {
             {FORGOT_PASSWORD.codeHint}
           </Text>
           <InputText
+            onSubmitEditing={recovery.proceed}
             value={recovery.code}
             onChangeText={recovery.setCode}
             placeholder={FORGOT_PASSWORD.code}
@@ -50,6 +52,7 @@ export function ForgotPasswordScreen() {
       {recovery.step === 'password' && (
         <>
           <PasswordInput
+            onSubmitEditing={recovery.proceed}
             purpose="new"
             value={recovery.password}
             onChangeText={recovery.setPassword}
@@ -57,6 +60,7 @@ export function ForgotPasswordScreen() {
             testID="forgot-password"
           />
           <PasswordInput
+            onSubmitEditing={recovery.proceed}
             purpose="new"
             value={recovery.passwordRepeat}
             onChangeText={recovery.setPasswordRepeat}

@@ -47,6 +47,20 @@ describe('LoginScreen', () => {
   });
 
   describe('signIn', () => {
+    it.each(['login-email', 'login-password'])('signs in on Enter in %s', async (field) => {
+      http.on('POST', '/user/login', loginAnswer('tok-9'));
+      http.on('POST', '/user/expotoken', { result: 'success' });
+      await openLogin();
+      fireEvent.changeText(screen.getByTestId('login-email'), 'ayse@example.com');
+      fireEvent.changeText(screen.getByTestId('login-password'), 'x');
+      fireEvent(screen.getByTestId(field), 'submitEditing');
+      await settle();
+      expect(http.requestsTo('POST', '/user/login')[0]?.body).toEqual({
+        username: 'ayse@example.com',
+        password: 'x',
+      });
+    });
+
     it('signs in with the e-mail lower-cased the language-neutral way, saves it and opens Home', async () => {
       http.on('POST', '/user/login', loginAnswer('tok-9'));
       http.on('POST', '/user/expotoken', { result: 'success' });

@@ -16,6 +16,7 @@ export function LoginScreen() {
   return (
     <AccountFormScreen title={SIGN_IN.title} busy={login.busy} testID="login-screen">
       <InputText
+        onSubmitEditing={login.signIn}
         value={login.email}
         onChangeText={login.setEmail}
         placeholder={SIGN_IN.email}
@@ -27,6 +28,7 @@ export function LoginScreen() {
         testID="login-email"
       />
       <PasswordInput
+        onSubmitEditing={login.signIn}
         purpose="current"
         value={login.password}
         onChangeText={login.setPassword}

@@ -18,6 +18,7 @@ export function RegisterScreen() {
   return (
     <AccountFormScreen title={REGISTER.title} busy={state.saving} testID="register-screen">
       <InputText
+        onSubmitEditing={onSave}
         value={state.name}
         onChangeText={(text) => setItem('name', text)}
         placeholder={REGISTER.name}
@@ -25,6 +26,7 @@ export function RegisterScreen() {
         textContentType="name"
       />
       <InputText
+        onSubmitEditing={onSave}
         value={state.email}
         onChangeText={(text) => setItem('email', text)}
         placeholder={REGISTER.email}
@@ -35,6 +37,7 @@ export function RegisterScreen() {
         textContentType="emailAddress"
       />
       <InputText
+        onSubmitEditing={onSave}
         value={state.phone}
         onChangeText={(text) => setItem('phone', text)}
         placeholder={REGISTER.phone}
@@ -43,12 +46,14 @@ export function RegisterScreen() {
         textContentType="telephoneNumber"
       />
       <PasswordInput
+        onSubmitEditing={onSave}
         purpose="new"
         value={state.password}
         onChangeText={(text) => setItem('password', text)}
         placeholder={REGISTER.password}
       />
       <PasswordInput
+        onSubmitEditing={onSave}
         purpose="new"
         value={state.passwordRepeat}
         onChangeText={(text) => setItem('passwordRepeat', text)}

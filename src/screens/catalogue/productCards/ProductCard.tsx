@@ -41,11 +41,11 @@ function VerticalProductCard({
 
   // The heart lies over the card as its sibling, so that no button sits inside another.
   return (
-    <View style={[styles.card, { height, borderColor: colors.divider }]}>
+    <View style={[styles.tile, { height }]}>
       <Pressable
         onPress={openDetail}
         accessibilityRole="button"
-        style={[styles.cardPress, { padding: sizes.paddingSm }]}
+        style={[styles.card, { borderColor: colors.divider, padding: sizes.paddingSm }]}
         testID="product-card"
       >
         <ProductImage
@@ -57,6 +57,7 @@ function VerticalProductCard({
         <Text
           numberOfLines={2}
           style={[styles.name, { fontSize: sizes.textSmall, color: colors.black }]}
+          testID="product-card-name"
         >
           {content.name}
         </Text>
@@ -110,15 +111,14 @@ function VerticalProductCard({
 }
 
 const styles = StyleSheet.create({
+  tile: { maxWidth: PRODUCT_CARD_MAX_WIDTH, width: '100%' },
   card: {
-    maxWidth: PRODUCT_CARD_MAX_WIDTH,
-    width: '100%',
+    flex: 1,
     backgroundColor: defaultTheme.colors.white,
     borderWidth: 1,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  cardPress: { flex: 1 },
   name: { marginTop: 8, textAlign: 'center', lineHeight: 19 },
   prices: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 4 },
   oldPrice: { textDecorationLine: 'line-through', lineHeight: 16 },

@@ -59,12 +59,14 @@ export function AddressForm(props: AddressFormProps) {
         contentContainerStyle={{ padding: sizes.padding, paddingBottom: sizes.padding * 2 }}
       >
         <FormField
+          onSubmitEditing={() => void form.save()}
           label={texts.titleLabel}
           value={state.title}
           onChangeText={(v) => form.setField('title', v)}
           testID="address-title"
         />
         <FormField
+          onSubmitEditing={() => void form.save()}
           label={texts.nameLabel}
           kind="name"
           value={state.name}
@@ -72,6 +74,7 @@ export function AddressForm(props: AddressFormProps) {
           testID="address-name"
         />
         <FormField
+          onSubmitEditing={() => void form.save()}
           label={texts.phoneLabel}
           kind="phone"
           value={state.phone}
@@ -79,6 +82,7 @@ export function AddressForm(props: AddressFormProps) {
           testID="address-phone"
         />
         <FormField
+          onSubmitEditing={() => void form.save()}
           label={texts.addressLabel}
           value={state.address}
           onChangeText={(v) => form.setField('address', v)}
@@ -120,6 +124,7 @@ export function AddressForm(props: AddressFormProps) {
           </View>
         )}
         <FormField
+          onSubmitEditing={() => void form.save()}
           label={texts.tcNumberLabel}
           value={state.tcNumber}
           onChangeText={(v) => form.setField('tcNumber', v)}
@@ -127,6 +132,7 @@ export function AddressForm(props: AddressFormProps) {
           testID="address-tc"
         />
         <FormField
+          onSubmitEditing={() => void form.save()}
           label={texts.taxOfficeLabel}
           value={state.taxOffice}
           onChangeText={(v) => form.setField('taxOffice', v)}

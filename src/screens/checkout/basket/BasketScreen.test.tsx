@@ -149,6 +149,18 @@ describe('BasketScreen', () => {
       expect(view.stores.basket().couponCode).toBe(' hosgeldin10 ');
     });
 
+    it('applies the code on Enter in the field', async () => {
+      await openBasket();
+      const use = http.on('POST', '/basket/usecoupon', { result: 'success' });
+      http.on('POST', '/basket/getbasket', twoLines());
+      fireEvent.press(screen.getByTestId('coupon-row'));
+      const field = screen.getByPlaceholderText('İNDİRİM KODUNUZU GİRİNİZ');
+      fireEvent.changeText(field, 'KOD10');
+      fireEvent(field, 'submitEditing');
+      await settle();
+      expect(use.calls[0]?.body).toEqual({ kuponkodu: 'KOD10' });
+    });
+
     it('clears the busy mark and says so when the coupon request fails', async () => {
       jest.useFakeTimers();
       await openBasket();

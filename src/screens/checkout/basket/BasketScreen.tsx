@@ -42,6 +42,7 @@ export function BasketScreen() {
           <View style={[styles.couponPanel, { gap: sizes.paddingSm }]}>
             <View style={styles.grow}>
               <InputText
+                onSubmitEditing={() => void model.applyCoupon()}
                 value={model.couponText}
                 onChangeText={model.setCouponText}
                 placeholder={texts.couponPlaceholder}
