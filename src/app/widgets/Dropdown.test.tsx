@@ -46,7 +46,9 @@ function picker() {
   };
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// The opening box is named by its title and then what it shows ("Beden: M").
+const press = (name: string) =>
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}(: |$)`) }));
 
 describe('Dropdown with a sheet (iOS and web)', () => {
   it('reports only on "Seç", with the choice the wheel was turned to', () => {
@@ -107,9 +109,9 @@ describe('Dropdown with a sheet (iOS and web)', () => {
     ['the text "5"', '5', '5 Adet'],
     ['a value no item has', 11, ''],
     ['no value', undefined, 'Adet seçin'],
-  ])('labels its button for %s', (_case, value, text) => {
+  ])('labels its button for %s, naming it by the title and what it shows', (_case, value, text) => {
     render(<Dropdown title="Adet" placeholder="Adet seçin" items={quantities} value={value} />);
-    const button = screen.getByRole('button', { name: 'Adet' });
+    const button = screen.getByRole('button', { name: text ? `Adet: ${text}` : 'Adet' });
     expect(button).toHaveTextContent(text, { exact: true });
   });
 

@@ -72,14 +72,24 @@ export function SheetDropdown(props: SheetDropdownProps) {
   );
 }
 
+/** What the box is for, then what it shows, so that the spoken name holds the visible text. */
+function openingName(name: string | undefined, shown: string): string | undefined {
+  if (!name || !shown || name === shown) return name ?? shown;
+  return `${name}: ${shown}`;
+}
+
 function OpeningBox(props: SheetDropdownProps & { readonly onPress: () => void }) {
   const { items, value, placeholder, small, onPress } = props;
   const { colors, sizes } = useTheme();
   const height = small ? sizes.buttonHeightSm : sizes.buttonHeight;
+  const shown = buttonText(items, value, placeholder);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel ?? props.title ?? placeholder}
+      accessibilityLabel={openingName(
+        props.accessibilityLabel ?? props.title ?? placeholder,
+        shown,
+      )}
       testID={props.testID}
       onPress={onPress}
       hitSlop={touchSlopFor(height, NO_INSETS)}
@@ -103,7 +113,7 @@ function OpeningBox(props: SheetDropdownProps & { readonly onPress: () => void }
           props.dropdownTextStyle,
         ]}
       >
-        {buttonText(items, value, placeholder)}
+        {shown}
       </Text>
       <RightArrowIcon width={12} height={12} color={colors.black} style={styles.arrowDown} />
     </Pressable>

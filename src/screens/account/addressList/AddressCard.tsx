@@ -35,7 +35,6 @@ export function AddressCard({ address, editing, selected, onPress, onToggle }: A
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${shownText(address.address)}`}
         onPress={onPress}
         style={({ pressed }) => [
           { padding: sizes.padding, paddingRight: CHECK_SPACE, gap: sizes.paddingXs },

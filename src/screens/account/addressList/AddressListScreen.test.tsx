@@ -59,7 +59,7 @@ async function openList() {
 const cardTitles = () =>
   screen.getAllByTestId('address-card').map((card) => card.findAllByType(Text)[0].props.children);
 const pressCard = async (title: string) => {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title},`) }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
   await settle();
   await act(async () => jest.advanceTimersByTime(1000));
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '@test/fakes/platform';
 import { http } from '@test/http/httpFake';
@@ -67,7 +67,9 @@ describe('CustomerServicesScreen', () => {
     http.on('GET', SERVICE, record);
     await openServices();
     expect(screen.getByText('MÜŞTERİ HİZMETLERİ')).toBeTruthy();
-    const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    const titles = screen
+      .getAllByRole('button')
+      .map((b) => within(b).queryAllByText(/./)[0]?.props.children);
     expect(titles.filter((t) => TITLES.includes(t))).toEqual(TITLES);
     expect(
       screen.getAllByText('Hergün 08:00-01:00 saatleri arasında ulaşabilirsiniz.'),

@@ -36,7 +36,6 @@ function ChannelCard({ card }: { card: ContactCard }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={card.title}
       onPress={card.onPress}
       style={({ pressed }) => [
         styles.card,

@@ -57,7 +57,7 @@ export function CouponCard({ coupon, onCopy }: CouponCardProps) {
         <View style={[styles.row, { gap: sizes.paddingSm }]}>
           <View style={styles.row} aria-hidden>
             <RadioButton checked changed={noChange} />
-            <Text style={[styles.dots, { color: colors.gray400 }]}>···</Text>
+            <Text style={[styles.dots, { color: colors.textMuted }]}>···</Text>
             <RadioButton checked changed={noChange} />
           </View>
           <Text style={{ fontSize: sizes.textXSmall, color: colors.gray100 }}>

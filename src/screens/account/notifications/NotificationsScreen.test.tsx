@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { http } from '@test/http/httpFake';
 import { TEST_TOKEN, finishPendingUpdates } from '@test/render';
@@ -34,7 +34,7 @@ async function openFromHeader() {
 
 const pressEntry = (title: string) =>
   act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title},`) }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
   });
 
 describe('NotificationsScreen', () => {
@@ -45,9 +45,15 @@ describe('NotificationsScreen', () => {
     await openFromHeader();
     expect(screen.getByText('BİLDİRİM MERKEZİ')).toBeTruthy();
     expect(http.requestsTo('GET', LIST)[0].headers.authorization).toBe(`Bearer ${TEST_TOKEN}`);
+    // Each entry is named by the three lines it shows.
     const labels = screen
       .getAllByRole('button')
-      .map((b) => b.props.accessibilityLabel)
+      .map((b) =>
+        within(b)
+          .queryAllByText(/./)
+          .map((line) => line.props.children)
+          .join(', '),
+      )
       .filter((l) => /\d{4}/.test(l));
     expect(labels).toEqual([
       'Kargoda, Siparişiniz yolda., 21.06.2025 11:04',

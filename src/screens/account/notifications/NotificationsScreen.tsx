@@ -51,7 +51,6 @@ function Entry({ entry, onPress }: { entry: NotificationEntry; onPress: () => vo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${entry.title}, ${entry.text}, ${entry.date}`}
       onPress={onPress}
       style={({ pressed }) => [
         styles.entry,

@@ -47,39 +47,49 @@ export function PictureArea({
   return (
     <>
       <View style={[styles.area, { backgroundColor: colors.lightBg }]}>
-        <Pressable
-          onPress={onOpenGallery}
-          accessibilityRole="button"
-          accessibilityLabel={t.pictures}
+        {/* One button per picture inside the strip, so that the strip holds what the keyboard reaches. */}
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={follow}
+          scrollEventThrottle={32}
           style={styles.fill}
-          testID="picture-area"
         >
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={follow}
-            scrollEventThrottle={32}
-            style={styles.fill}
-          >
-            {pictures.map((uri, index) => (
-              <Image
+          {pictures.length === 0 ? (
+            <Pressable
+              onPress={onOpenGallery}
+              accessibilityRole="button"
+              accessibilityLabel={t.pictures}
+              style={{ width }}
+              testID="picture-area"
+            />
+          ) : (
+            pictures.map((uri, index) => (
+              <Pressable
                 key={`${index}:${uri}`}
-                source={{ uri }}
-                style={{
-                  width,
-                  height: PICTURE_HEIGHT,
-                  marginTop: PICTURE_AREA_HEIGHT - PICTURE_HEIGHT,
-                }}
-                contentFit="contain"
-                cachePolicy="memory-disk"
-                accessibilityLabel=""
-                accessibilityIgnoresInvertColors
-                testID="product-picture"
-              />
-            ))}
-          </ScrollView>
-        </Pressable>
+                onPress={onOpenGallery}
+                accessibilityRole="button"
+                accessibilityLabel={`${t.pictures} ${index + 1}/${pictures.length}`}
+                testID={index === 0 ? 'picture-area' : undefined}
+              >
+                <Image
+                  source={{ uri }}
+                  style={{
+                    width,
+                    height: PICTURE_HEIGHT,
+                    marginTop: PICTURE_AREA_HEIGHT - PICTURE_HEIGHT,
+                  }}
+                  contentFit="contain"
+                  cachePolicy="memory-disk"
+                  accessibilityLabel=""
+                  accessibilityIgnoresInvertColors
+                  testID="product-picture"
+                />
+              </Pressable>
+            ))
+          )}
+        </ScrollView>
         <Pressable
           onPress={onPressFavorite}
           accessibilityRole="button"

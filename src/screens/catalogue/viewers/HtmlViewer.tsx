@@ -14,7 +14,13 @@ export function HtmlViewer() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID="html-viewer">
       <Header showBack hideLogo title={title} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll a long text that holds no link. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        focusable
+        accessibilityLabel={title}
+      >
         <HtmlText html={content} testID="html-viewer-text" />
       </ScrollView>
     </View>
