@@ -91,7 +91,7 @@ describe('account, more', () => {
     await screenshot(page, 'account-more-address-list');
     await expectAccessible(page, 'address list');
 
-    await visibleButton(page, /^Ev,/).click();
+    await visibleButton(page, /^Ev/).click();
     const title = page.getByTestId('address-title').filter({ visible: true });
     await title.waitFor();
     expect(await title.inputValue()).toBe('Ev');
@@ -113,7 +113,7 @@ describe('account, more', () => {
     expect(addresses['501']).toMatchObject({ il: 'Ankara', ilce: 'Çankaya' });
 
     // Opened again, the form starts from the saved city and district.
-    await visibleButton(page, /^Ev,/).click();
+    await visibleButton(page, /^Ev/).click();
     await page.getByTestId('address-city').filter({ visible: true }).getByText('Ankara').waitFor();
     await page
       .getByTestId('address-district')
@@ -231,13 +231,13 @@ describe('account, more', () => {
     await expectAccessible(page, 'notification centre');
 
     await shop.clearRequests();
-    await visibleButton(page, /^Stoğa Girdi,/).click();
+    await visibleButton(page, /^Stoğa Girdi/).click();
     await waitForRequest('GET /servis/product/105');
     await screenshot(page, 'account-more-notification-product');
     await visibleButton(page, 'Geri').last().click();
     await page.getByText('BİLDİRİM MERKEZİ', { exact: true }).filter({ visible: true }).waitFor();
 
-    await visibleButton(page, /^Sipariş Kargoda,/).click();
+    await visibleButton(page, /^Sipariş Kargoda/).click();
     await page
       .getByText(/100312/)
       .filter({ visible: true })
