@@ -77,4 +77,17 @@ describe('keyboard', () => {
     expect(stops.filter((f) => !f.shown)).toEqual([]);
     await expectAccessible(page, 'product list, keyboard');
   });
+
+  it('opens the sort sheet with Enter, moves the focus into it, and gives it back on Escape', async () => {
+    const sort = page.getByRole('button', { name: 'Sıralama' }).filter({ visible: true });
+    await sort.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Sıralama' });
+    await sheet.waitFor();
+    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    const opener = await sort.elementHandle();
+    await page.waitForFunction((el) => el === document.activeElement, opener);
+  });
 });
