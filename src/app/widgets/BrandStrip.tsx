@@ -82,6 +82,7 @@ export function BrandStrip({ brands, onPress }: BrandStripProps) {
     >
       {(brand) => (
         <Image
+          accessibilityLabel=""
           source={pictureSource(brand.image)}
           style={styles.logo}
           contentFit="contain"
