@@ -12,6 +12,8 @@ export { FormItem } from './FormItem';
 export type { FormItemProps } from './FormItem';
 export { InputText } from './InputText';
 export type { InputTextProps } from './InputText';
+export { KeyboardScroll } from './KeyboardScroll';
+export type { KeyboardScrollProps } from './KeyboardScroll';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { ModalContainer } from './ModalContainer';

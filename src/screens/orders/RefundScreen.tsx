@@ -1,9 +1,9 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
-import { Loader } from '@/app/widgets';
+import { KeyboardScroll, Loader } from '@/app/widgets';
 import { LoadFailedNotice } from '../shared';
 import { CreateRefund } from './CreateRefund';
 import { ProductLine } from './ProductLine';
@@ -21,21 +21,15 @@ export function RefundScreen() {
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <Header title={t.refundTitle} showBack hideLogo />
       {refund.line !== undefined && (
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        <KeyboardScroll
+          contentContainerStyle={{ padding: sizes.padding, gap: sizes.padding }}
+          testID="refund-screen"
         >
-          <ScrollView
-            contentContainerStyle={{ padding: sizes.padding, gap: sizes.padding }}
-            keyboardShouldPersistTaps="handled"
-            testID="refund-screen"
-          >
-            <View testID="refund-line">
-              <ProductLine {...refundLine(refund.line)} />
-            </View>
-            <StageView refund={refund} />
-          </ScrollView>
-        </KeyboardAvoidingView>
+          <View testID="refund-line">
+            <ProductLine {...refundLine(refund.line)} />
+          </View>
+          <StageView refund={refund} />
+        </KeyboardScroll>
       )}
       <Loader visible={refund.loaderVisible} />
     </View>

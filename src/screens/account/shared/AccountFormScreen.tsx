@@ -1,12 +1,12 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleButton } from '@/app/header';
 import { BackIcon } from '@/app/icons';
 import { useAppNavigation } from '@/app/navigation';
 import { useTheme } from '@/app/theme';
-import { Loader, Logo } from '@/app/widgets';
+import { KeyboardScroll, Loader, Logo } from '@/app/widgets';
 import { ACCOUNT_FORM } from '../texts';
 
 const ROW_HEIGHT = 70;
@@ -32,45 +32,39 @@ export function AccountFormScreen({ title, busy, children, testID }: AccountForm
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID={testID}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <KeyboardScroll
+        contentContainerStyle={{
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom + sizes.padding * 2,
+          paddingHorizontal: sizes.padding,
+        }}
       >
-        <ScrollView
-          contentContainerStyle={{
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom + sizes.padding * 2,
-            paddingHorizontal: sizes.padding,
-          }}
-          keyboardShouldPersistTaps="handled"
+        <View style={styles.headerRow}>
+          {navigation.canGoBack() && (
+            <CircleButton
+              size={BACK_SIZE}
+              onPress={() => navigation.goBack()}
+              accessibilityLabel={ACCOUNT_FORM.back}
+              testID="form-back"
+              enlargeTouchArea
+              style={styles.back}
+            >
+              <BackIcon width={16} height={16} color={colors.gray100} />
+            </CircleButton>
+          )}
+          <Logo accessibilityLabel={ACCOUNT_FORM.logo} />
+        </View>
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.title,
+            { fontSize: sizes.textLarge, color: colors.black, marginTop: sizes.padding },
+          ]}
         >
-          <View style={styles.headerRow}>
-            {navigation.canGoBack() && (
-              <CircleButton
-                size={BACK_SIZE}
-                onPress={() => navigation.goBack()}
-                accessibilityLabel={ACCOUNT_FORM.back}
-                testID="form-back"
-                enlargeTouchArea
-                style={styles.back}
-              >
-                <BackIcon width={16} height={16} color={colors.gray100} />
-              </CircleButton>
-            )}
-            <Logo accessibilityLabel={ACCOUNT_FORM.logo} />
-          </View>
-          <Text
-            accessibilityRole="header"
-            style={[
-              styles.title,
-              { fontSize: sizes.textLarge, color: colors.black, marginTop: sizes.padding },
-            ]}
-          >
-            {title}
-          </Text>
-          <View style={{ marginTop: sizes.padding, gap: sizes.padding - 4 }}>{children}</View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          {title}
+        </Text>
+        <View style={{ marginTop: sizes.padding, gap: sizes.padding - 4 }}>{children}</View>
+      </KeyboardScroll>
       <Loader visible={busy} />
     </View>
   );

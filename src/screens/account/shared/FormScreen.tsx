@@ -1,9 +1,9 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
-import { Loader } from '@/app/widgets';
+import { KeyboardScroll, Loader } from '@/app/widgets';
 
 interface FormScreenProps {
   readonly title: string;
@@ -18,17 +18,11 @@ export function FormScreen({ title, busy, children }: FormScreenProps) {
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <Header title={title} showBack hideLogo />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <KeyboardScroll
+        contentContainerStyle={{ padding: sizes.padding, paddingBottom: sizes.padding * 3 }}
       >
-        <ScrollView
-          contentContainerStyle={{ padding: sizes.padding, paddingBottom: sizes.padding * 3 }}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        {children}
+      </KeyboardScroll>
       <Loader visible={busy} />
     </View>
   );
