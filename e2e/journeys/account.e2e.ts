@@ -23,6 +23,20 @@ async function signInFromProfile(page: Page, email: string, password: string) {
   await page.getByText('PROFİLİM', { exact: true }).waitFor();
 }
 
+/** Fails when a link or checkbox inside `scope` is smaller than a fingertip (44 by 44). */
+async function expectFingerSizedControls(page: Page, scope: string) {
+  const controls = await page.getByTestId(scope).locator('[role="link"], [role="checkbox"]').all();
+  expect(controls.length).toBeGreaterThan(0);
+  for (const control of controls) {
+    const box = await control.boundingBox();
+    const name = (await control.textContent()) ?? '';
+    expect({ name, small: box === null || box.width < 44 || box.height < 44 }).toEqual({
+      name,
+      small: false,
+    });
+  }
+}
+
 describe('account', () => {
   let session: Session;
 
@@ -38,6 +52,7 @@ describe('account', () => {
     await page.getByTestId('login-screen').waitFor();
     await screenshot(page, 'account-login');
     await expectAccessible(page, 'login');
+    await expectFingerSizedControls(page, 'login-screen');
 
     await page.getByTestId('login-email').fill('Demo@Velmora.com.tr');
     await page.getByTestId('login-password').fill(demoAccount.password);
@@ -126,6 +141,7 @@ describe('account', () => {
     expect(await consent.getAttribute('aria-checked')).toBe('true');
     await screenshot(page, 'account-register');
     await expectAccessible(page, 'register');
+    await expectFingerSizedControls(page, 'register-screen');
 
     await page.getByTestId('register-submit').click();
     await page.getByText('PROFİLİM', { exact: true }).waitFor();

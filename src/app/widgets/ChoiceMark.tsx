@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../theme';
-import { touchSlopFor } from './touchTarget';
+import { touchSlopFor, webHitArea } from './touchTarget';
 
 /** What a checkbox and a radio button take. */
 export interface ChoiceProps {
@@ -77,7 +77,9 @@ export function ChoiceMark(props: ChoiceMarkProps) {
   }
   return (
     <View style={[styles.row, style]}>
-      <Pressable {...control}>{mark}</Pressable>
+      <Pressable {...control} style={webHitArea(control.hitSlop)}>
+        {mark}
+      </Pressable>
       {labelText}
     </View>
   );

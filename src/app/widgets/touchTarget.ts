@@ -1,3 +1,5 @@
+import { Platform, type ViewStyle } from 'react-native';
+
 import type { Insets } from '../theme';
 
 /** The smallest comfortable finger target, in points. */
@@ -11,5 +13,24 @@ export function touchSlopFor(size: number, atLeast: Insets): Insets {
     left: Math.max(atLeast.left, grow),
     bottom: Math.max(atLeast.bottom, grow),
     right: Math.max(atLeast.right, grow),
+  };
+}
+
+/**
+ * The style that gives a control the touch area of `slop` on the web, where `hitSlop` has no
+ * effect: padding grows its box and an equal negative margin keeps the layout where it was.
+ * Phones use `hitSlop` and get no style.
+ */
+export function webHitArea(slop: Insets, os: string = Platform.OS): ViewStyle {
+  if (os !== 'web') return {};
+  return {
+    paddingTop: slop.top,
+    paddingBottom: slop.bottom,
+    paddingLeft: slop.left,
+    paddingRight: slop.right,
+    marginTop: -slop.top,
+    marginBottom: -slop.bottom,
+    marginLeft: -slop.left,
+    marginRight: -slop.right,
   };
 }

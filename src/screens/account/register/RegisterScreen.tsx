@@ -2,7 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type Insets } from '@/app/theme';
-import { Button, Checkbox, InputText, PasswordInput } from '@/app/widgets';
+import {
+  Button,
+  Checkbox,
+  InputText,
+  MIN_TOUCH_SIZE,
+  PasswordInput,
+  webHitArea,
+} from '@/app/widgets';
 import { REGISTER } from '../texts';
 import { AccountFormScreen } from '../shared/AccountFormScreen';
 import { useRegisterScreen } from './useRegisterScreen';
@@ -87,7 +94,6 @@ export function RegisterScreen() {
 
 // The small print's 18-point lines need 13 points above and below for a 44-point target.
 const SENTENCE_LINE = 18;
-const MIN_TOUCH_SIZE = 44;
 const linkHitSlop = (least: Insets): Insets => {
   const vertical = Math.max(least.top, Math.ceil((MIN_TOUCH_SIZE - SENTENCE_LINE) / 2));
   return { ...least, top: vertical, bottom: vertical };
@@ -97,7 +103,12 @@ const linkHitSlop = (least: Insets): Insets => {
 function SentenceLink({ label, onPress }: { label: string; onPress: () => void }) {
   const { colors, sizes } = useTheme();
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={linkHitSlop(sizes.hitStop)}>
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      hitSlop={linkHitSlop(sizes.hitStop)}
+      style={webHitArea(linkHitSlop(sizes.hitStop))}
+    >
       <Text
         style={[styles.sentence, styles.link, { fontSize: sizes.textXSmall, color: colors.black }]}
       >

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/app/theme';
+import { webHitArea } from '@/app/widgets';
 
 interface TextLinkProps {
   readonly label: string;
@@ -24,7 +25,7 @@ export function TextLink({ label, onPress, bold, tint, style, testID }: TextLink
       accessibilityRole="link"
       onPress={onPress}
       hitSlop={sizes.hitStop}
-      style={({ pressed }) => [pressed && styles.pressed, style]}
+      style={({ pressed }) => [webHitArea(sizes.hitStop), pressed && styles.pressed, style]}
       testID={testID}
     >
       <Text
