@@ -95,10 +95,7 @@ describe('checkout', () => {
     await signIn(page);
 
     // Two favorites into the basket.
-    await page
-      .getByTestId('tab-bar')
-      .getByRole('button', { name: 'Favoriler', exact: true })
-      .click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Favoriler', exact: true }).click();
     for (const name of [FRAME, LOW_STOCK]) {
       const card = page.getByTestId('horizontal-product-card').filter({ hasText: name });
       await card.getByRole('button', { name: 'Sepete Ekle' }).click();

@@ -56,8 +56,21 @@ describe('header and tab bar', () => {
 
   it('draws the tab bar with the home tab focused', async () => {
     const { page } = session;
-    const home = page.getByRole('button', { name: 'Anasayfa' });
+    const home = page.getByRole('tab', { name: 'Anasayfa' });
     await home.waitFor();
+    // The focused tab, and only it, reports being selected to assistive technology.
+    const tabs = page.getByTestId('tab-bar').getByRole('tab');
+    const selected = await tabs.evaluateAll((nodes) =>
+      nodes.map(
+        (node) => `${node.getAttribute('aria-label')}:${node.getAttribute('aria-selected')}`,
+      ),
+    );
+    expect(selected).toEqual([
+      'Anasayfa:true',
+      'Kategoriler:false',
+      'Favoriler:false',
+      'Profil:false',
+    ]);
     const box = await page.getByTestId('tab-bar').boundingBox();
     expect(box).not.toBeNull();
     // Sits at the bottom, full width, and every tab is a comfortable touch target.
@@ -113,7 +126,7 @@ describe('header and tab bar', () => {
     try {
       const labels = ['Yeni Ürünler', 'Trend Ürünler', 'İndirimde Olanlar'];
       for (const label of labels) {
-        const text = page.getByRole('button', { name: label, exact: true }).getByText(label);
+        const text = page.getByRole('tab', { name: label, exact: true }).getByText(label);
         await text.scrollIntoViewIfNeeded();
         const clipped = await text.evaluate(
           (el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,

@@ -52,7 +52,7 @@ export async function settled(page: Page): Promise<void> {
 
 /** Presses a button of the tab bar by its label ("Anasayfa", "Kategoriler", "Favoriler", "Profil"). */
 export async function pressTab(page: Page, label: string): Promise<void> {
-  await page.getByTestId('tab-bar').getByRole('button', { name: label, exact: true }).click();
+  await page.getByTestId('tab-bar').getByRole('tab', { name: label, exact: true }).click();
 }
 
 /** Fills in and sends the sign-in form on the Login screen (the demo account by default). */

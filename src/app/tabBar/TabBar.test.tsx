@@ -24,7 +24,7 @@ async function start(options: Omit<RenderRouteOptions, 'tabBar'>) {
   return view;
 }
 
-const pressTab = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const pressTab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
 
 /**
  * The tab view and the lists end a change with short timers of their own (up to 50 ms). Let them
@@ -34,10 +34,13 @@ describe('TabBar', () => {
   // Before the harness unmounts the screen.
   afterEach(finishPendingUpdates);
 
-  it('draws the four tabs as buttons, the focused one in black', async () => {
+  it('draws the four tabs, the focused one in black and selected', async () => {
     await start({ at: ['Tab', 'Home'] });
     const labels = ['Anasayfa', 'Kategoriler', 'Favoriler', 'Profil'];
-    for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Anasayfa' })).toBeSelected();
+    for (const label of labels.slice(1)) {
+      expect(screen.getByRole('tab', { name: label })).not.toBeSelected();
+    }
     const colorOf = (label: string) =>
       screen.getByText(label).props.style.find((s: { color?: string }) => s?.color).color;
     expect(colorOf('Anasayfa')).toBe(defaultTheme.colors.black);
@@ -158,7 +161,7 @@ describe('TabBar', () => {
       pressTab('Favoriler');
       pressTab('Anasayfa');
       events.length = 0;
-      fireEvent(screen.getByRole('button', { name: 'Favoriler' }), 'longPress');
+      fireEvent(screen.getByRole('tab', { name: 'Favoriler' }), 'longPress');
       expect(events).toEqual(['tabLongPress']);
       expect(view.currentRoute()?.name).toBe('Home');
     });

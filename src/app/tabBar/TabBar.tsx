@@ -15,6 +15,7 @@ export function TabBar(props: BottomTabBarProps) {
     <View
       style={[styles.bar, { paddingBottom: props.insets.bottom, borderTopColor: colors.divider }]}
       testID="tab-bar"
+      accessibilityRole="tablist"
     >
       {items.map((item) => (
         <TabButton
@@ -31,8 +32,9 @@ function TabButton({ item, color }: { item: TabItem; color: string }) {
   const { spec, focused, onPress, onLongPress } = item;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       accessibilityLabel={spec.label}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -98,11 +98,11 @@ describe('HomeScreen', () => {
   it('switches the section carousel and marks the chosen button', async () => {
     await openHome();
     expect(productNames('product-sections-carousel')).toEqual(['Ürün 12', 'Ürün 5']);
-    const trend = screen.getByRole('button', { name: 'Trend Ürünler' });
+    const trend = screen.getByRole('tab', { name: 'Trend Ürünler' });
     fireEvent.press(trend);
     expect(productNames('product-sections-carousel')).toEqual(['Ürün 30']);
-    expect(screen.getByRole('button', { name: 'Trend Ürünler' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'İndirimde Olanlar' }));
+    expect(screen.getByRole('tab', { name: 'Trend Ürünler' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'İndirimde Olanlar' }));
     expect(productNames('product-sections-carousel')).toEqual(['Ürün 40']);
   });
 

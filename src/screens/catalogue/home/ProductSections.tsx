@@ -14,15 +14,19 @@ export function ProductSections(lists: ProductSectionLists) {
 
   return (
     <View style={{ paddingVertical: sizes.paddingSm }}>
-      <View style={[styles.buttons, { paddingHorizontal: sizes.padding, gap: sizes.paddingSm }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.buttons, { paddingHorizontal: sizes.padding, gap: sizes.paddingSm }]}
+      >
         {SECTIONS.map(({ number, label }) => {
           const active = number === selected;
           return (
             <Pressable
               key={number}
               onPress={() => select(number)}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[
                 styles.button,
                 { borderRadius: sizes.paddingSm, borderColor: colors.black },
