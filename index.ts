@@ -1,3 +1,6 @@
+// First, before any of the interface: on the home page its content is asked for at once.
+import './src/screens/catalogue/home/startHomeContentLoad';
+
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

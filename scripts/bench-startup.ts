@@ -74,35 +74,58 @@ function jsWeight(distDir: string): JsWeight {
 }
 
 interface Sample {
-  /** ms from navigation start to the first paint after the awaited element appeared. */
+  /** ms from navigation start to the first paint of the awaited element's text or pictures. */
   readonly ready: number;
   readonly fcp: number;
   readonly tbt: number;
   readonly cls: number;
 }
 
-// Runs in the page before its own scripts: records paints, long tasks, layout shifts and the
-// first paint after an element matching the selector enters the page.
+const READY_MESSAGE = 'bench:ready';
+
+// Runs in the page before its own scripts: records paints, long tasks and layout shifts, and
+// marks the first element matching the selector (and all put inside it) for the browser's element
+// timing, which reports when its text or pictures were first painted, the same clock as the
+// first contentful paint. The page says it is done on the console, so nothing polls it while it
+// starts: a poll is a script the page has to run too.
 const observerScript = (selector: string) => `
 (() => {
   const m = (window.__bench = { fcp: 0, ready: 0, longTasks: [], cls: 0 });
+  let said = false;
+  const tell = () => {
+    if (said || !m.fcp || !m.ready) return;
+    said = true;
+    console.debug(${JSON.stringify(READY_MESSAGE)});
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') m.fcp = e.startTime;
+    tell();
   }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const at = e.renderTime || e.loadTime;
+      if (at && (!m.ready || at < m.ready)) m.ready = at;
+    }
+    tell();
+  }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) m.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) m.cls += e.value;
   }).observe({ type: 'layout-shift', buffered: true });
-  const seen = () => {
-    if (m.ready || !document.querySelector(${JSON.stringify(selector)})) return false;
-    requestAnimationFrame(() => setTimeout(() => { m.ready = performance.now(); }, 0));
-    return true;
+  // The element may be drawn empty first and filled later: everything put in it is marked too.
+  const mark = () => {
+    const found = document.querySelector(${JSON.stringify(selector)});
+    if (!found) return;
+    for (const el of [found, ...found.querySelectorAll(':not([elementtiming])')]) {
+      el.setAttribute('elementtiming', 'ready');
+    }
   };
-  const watch = new MutationObserver(() => { if (seen()) watch.disconnect(); });
+  const watch = new MutationObserver(() => (m.ready ? watch.disconnect() : mark()));
   document.addEventListener('DOMContentLoaded', () => {
-    if (!seen()) watch.observe(document.body, { childList: true, subtree: true });
+    mark();
+    watch.observe(document.body, { childList: true, subtree: true });
   });
 })();`;
 
@@ -119,13 +142,12 @@ async function measure(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(observerScript(selector));
+    const ready = page.waitForEvent('console', {
+      predicate: (message) => message.text() === READY_MESSAGE,
+      timeout: 60_000,
+    });
     await page.goto(url, { waitUntil: 'load' });
-    // A function rather than a text: the page's security policy forbids evaluating text.
-    await page.waitForFunction(
-      () => ((window as unknown as { __bench?: { ready: number } }).__bench?.ready ?? 0) > 0,
-      undefined,
-      { timeout: 60_000 },
-    );
+    await ready;
     // Let the page settle so the long tasks of its start-up are all counted.
     await page.waitForTimeout(2_000);
     const raw = (await page.evaluate(
@@ -200,7 +222,12 @@ async function main(): Promise<void> {
                   '[data-testid="product-card"]',
                   slowdown,
                 )
-              : await measure(browser, `http://127.0.0.1:${emptyPort}/`, 'body div', slowdown),
+              : await measure(
+                  browser,
+                  `http://127.0.0.1:${emptyPort}/`,
+                  '#root [dir="auto"]',
+                  slowdown,
+                ),
           );
         }
       }

@@ -57,6 +57,20 @@ const navigatorAt = (tree: RouteTree, at: readonly string[]): RouteTree | undefi
  * its places the tree has. Without a tree, every screen at its first place.
  */
 export function pathConfig(tree?: RouteTree): ConfigNode {
+  if (!tree) return buildPathConfig();
+  let config = configOfTree.get(tree);
+  if (!config) {
+    config = buildPathConfig(tree);
+    configOfTree.set(tree, config);
+  }
+  return config;
+}
+
+// One configuration per route map: React Navigation keeps what it works out of a configuration
+// by the object, and the start-up reads the page's address through it twice.
+const configOfTree = new WeakMap<RouteTree, ConfigNode>();
+
+function buildPathConfig(tree?: RouteTree): ConfigNode {
   const root: ConfigNode = { screens: {} };
   const nodeFor = (at: readonly string[]): ConfigNode => {
     let node = root;
@@ -170,8 +184,19 @@ function withRouteParams(state: StateLike): StateLike {
   };
 }
 
+// The last address read, with its configuration and state: reading an address takes React
+// Navigation a while, and at start-up the same address is read twice in a row.
+let lastRead: { path: string; config: ConfigNode; state: StateLike | undefined } | undefined;
+
 /** The navigation state of an address, for the screens of `config`; none for an unknown one. */
 export function stateForPath(path: string, config: ConfigNode): StateLike | undefined {
+  if (lastRead?.path === path && lastRead.config === config) return lastRead.state;
+  const state = readState(path, config);
+  lastRead = { path, config, state };
+  return state;
+}
+
+function readState(path: string, config: ConfigNode): StateLike | undefined {
   const product = SITE_PRODUCT_PAGE.exec(path);
   const readable = product ? `/urun/${product[1]}` : path;
   const state = readPattern(readable, config as PatternOptions);

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { logError } from '@/platform/logger';
+import type { EarlyLoad } from './earlyLoad';
 
 export interface Load<T> {
   /** The last answer; `initial` until one has arrived. */
@@ -13,39 +14,53 @@ export interface Load<T> {
 
 /**
  * Loads what a screen shows once when it opens (not again when it regains focus); `retry` loads
- * it again after a failure. `fetch` must keep its identity for the screen's life.
+ * it again after a failure. `fetch` must keep its identity for the screen's life. With `early`,
+ * the first load is the request started ahead of the screen, and a screen whose answer has
+ * already arrived is drawn with it at once.
  */
-export function useLoad<T>(what: string, fetch: () => Promise<T>, initial: T): Load<T> {
-  const [value, setValue] = useState<T>(initial);
-  const [loading, setLoading] = useState(true);
+export function useLoad<T>(
+  what: string,
+  fetch: () => Promise<T>,
+  initial: T,
+  early?: EarlyLoad<T>,
+): Load<T> {
+  const [arrived] = useState(() => early?.takeArrived());
+  const [value, setValue] = useState<T>(arrived ? arrived.value : initial);
+  const [loading, setLoading] = useState(!arrived);
   const [failed, setFailed] = useState(false);
 
-  // Starts with the loader on; only a retry has to turn it on again.
-  const load = useCallback(
-    () =>
-      fetch()
-        .then(
-          (answer) => {
+  // The answer is drawn as a transition: React draws it in short slices between which the
+  // browser stays free for taps and scrolling, and swaps it in, loader off, when it is complete.
+  const settle = useCallback(
+    (request: Promise<T>) =>
+      request.then(
+        (answer) =>
+          startTransition(() => {
             setValue(answer);
             setFailed(false);
-          },
-          (error: unknown) => {
-            logError(what, error);
+            setLoading(false);
+          }),
+        (error: unknown) => {
+          logError(what, error);
+          startTransition(() => {
             setFailed(true);
-          },
-        )
-        .finally(() => setLoading(false)),
-    [what, fetch],
+            setLoading(false);
+          });
+        },
+      ),
+    [what],
   );
 
+  // Starts with the loader on (unless the answer was there); only a retry turns it on again.
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (arrived) return;
+    void settle(early?.take() ?? fetch());
+  }, [arrived, early, fetch, settle]);
 
   const retry = () => {
     setLoading(true);
     setFailed(false);
-    void load();
+    void settle(fetch());
   };
 
   return { value, loading, failed, retry };

@@ -4,6 +4,7 @@ import { siteUrl } from '@/config';
 import { fakePlatform } from '@test/fakes/platform';
 import { http } from '@test/http/httpFake';
 import { finishPendingUpdates, renderRoute } from '@test/render';
+import { homeContentLoad } from './homeContentLoad';
 import { HomeScreen } from './HomeScreen';
 
 const product = (id: number) => ({ urunid: id, urunad: `Ürün ${id}`, fiyat: '100', stok: '3' });
@@ -202,6 +203,56 @@ describe('HomeScreen', () => {
       expect(await screen.findByText('Anasayfa yüklenemedi.')).toBeTruthy();
       expect(screen.queryByTestId('loader')).toBeNull();
       expect(screen.queryByText('Markalar')).toBeNull();
+    });
+  });
+
+  describe('a request started ahead of the screen', () => {
+    const openHomeScreen = () =>
+      renderRoute({ at: ['Tab', 'Home'], screens: { Home: HomeScreen } });
+
+    it('is drawn at once when its answer is there, and asked for only once', async () => {
+      http.on('GET', '/homepage/mobileindex', homePayload());
+      homeContentLoad.start();
+      homeContentLoad.start();
+      await act(async () => undefined);
+      openHomeScreen();
+      expect(screen.getByText('Markalar')).toBeTruthy();
+      expect(screen.queryByTestId('loader')).toBeNull();
+      await settle();
+      expect(http.requestsTo('GET', '/homepage/mobileindex')).toHaveLength(1);
+    });
+
+    it('is waited for while on its way, not asked for again', async () => {
+      const route = http.on('GET', '/homepage/mobileindex', homePayload(), { hold: true });
+      homeContentLoad.start();
+      openHomeScreen();
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      await act(() => route.held[0].release());
+      expect(await screen.findByText('Markalar')).toBeTruthy();
+      expect(http.requestsTo('GET', '/homepage/mobileindex')).toHaveLength(1);
+    });
+
+    it('hands its failure to the screen, whose retry asks anew', async () => {
+      http.on('GET', '/homepage/mobileindex', homePayload());
+      http.on('GET', '/homepage/mobileindex', { message: 'boom' }, { status: 500, times: 1 });
+      homeContentLoad.start();
+      await act(async () => undefined);
+      openHomeScreen();
+      fireEvent.press(await screen.findByText('Tekrar Dene'));
+      expect(await screen.findByText('Markalar')).toBeTruthy();
+      expect(http.requestsTo('GET', '/homepage/mobileindex')).toHaveLength(2);
+    });
+
+    it('is taken by the first screen only: a second home screen asks for itself', async () => {
+      http.on('GET', '/homepage/mobileindex', homePayload());
+      homeContentLoad.start();
+      await act(async () => undefined);
+      const first = openHomeScreen();
+      await settle();
+      first.unmount();
+      openHomeScreen();
+      expect(await screen.findByText('Markalar')).toBeTruthy();
+      expect(http.requestsTo('GET', '/homepage/mobileindex')).toHaveLength(2);
     });
   });
 

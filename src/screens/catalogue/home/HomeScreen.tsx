@@ -7,6 +7,7 @@ import { BrandStrip, Loader } from '@/app/widgets';
 import { homeTexts } from '../texts';
 import { CategorySlider } from './CategorySlider';
 import { DiscountCodeBanner } from './DiscountCodeBanner';
+import { DrawnLater } from './DrawnLater';
 import { HomeBlock } from './HomeBlock';
 import type { HomeContent } from '@/services';
 import { PRODUCT_CARD_HEIGHT } from '../productCards';
@@ -83,21 +84,24 @@ function HomeContentView({ content, model }: HomeContentViewProps) {
         featured={content.featured}
         discounted={content.discounted}
       />
-      <HomeBlock title={homeTexts.brands}>
-        <BrandStrip brands={content.brands} onPress={model.onBrandPress} />
-      </HomeBlock>
-      {productBlocks(content).map((block, index) => (
-        <React.Fragment key={block.testID}>
-          <HomeBlock title={block.title} subtitle={block.subtitle}>
-            {/* Below the first screen: its cards are drawn as the user scrolls towards them. */}
-            <WhenNear height={PRODUCT_CARD_HEIGHT} testID={block.testID}>
-              <ProductCarousel products={block.products} testID={block.testID} />
-            </WhenNear>
-          </HomeBlock>
-          {ad(index)}
-        </React.Fragment>
-      ))}
-      <SiteBanners onStoresPress={model.openStores} onBlogPress={model.openBlog} />
+      {/* Below the first screen: drawn once the part above it is shown. */}
+      <DrawnLater>
+        <HomeBlock title={homeTexts.brands}>
+          <BrandStrip brands={content.brands} onPress={model.onBrandPress} />
+        </HomeBlock>
+        {productBlocks(content).map((block, index) => (
+          <React.Fragment key={block.testID}>
+            <HomeBlock title={block.title} subtitle={block.subtitle}>
+              {/* Its cards are drawn as the user scrolls towards them. */}
+              <WhenNear height={PRODUCT_CARD_HEIGHT} testID={block.testID}>
+                <ProductCarousel products={block.products} testID={block.testID} />
+              </WhenNear>
+            </HomeBlock>
+            {ad(index)}
+          </React.Fragment>
+        ))}
+        <SiteBanners onStoresPress={model.openStores} onBlogPress={model.openBlog} />
+      </DrawnLater>
     </ScrollView>
   );
 }

@@ -3,10 +3,13 @@ import { Platform, ScrollView, StyleSheet, View, type ScrollViewProps } from 're
 
 import type { PreviewItem } from '@/services';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from '../productCards';
+import { DrawnLater } from './DrawnLater';
 
 export const CAROUSEL_SLOT_WIDTH = 220;
 // Each slot carries the gap before its card, so every snap position keeps the page margin.
 const SLOT_GAP = 16;
+// The cards a phone's width shows, and one more; the rest follow just after.
+const FIRST_CARDS = 3;
 
 // The browser snaps each slot through CSS scroll snapping (`pagingEnabled` on the web); phones
 // snap by the slot width. Neither wraps around or moves by itself.
@@ -28,6 +31,11 @@ export function ProductCarousel({
   slotHeight = PRODUCT_CARD_HEIGHT,
   testID,
 }: ProductCarouselProps) {
+  const slot = (product: PreviewItem, index: number) => (
+    <View key={`${index}:${product.id}`} style={[styles.slot, { height: slotHeight }]}>
+      <ProductCard product={product} height={slotHeight} />
+    </View>
+  );
   return (
     <ScrollView
       horizontal
@@ -37,11 +45,10 @@ export function ProductCarousel({
       testID={testID}
       {...snapping}
     >
-      {products.map((product, index) => (
-        <View key={`${index}:${product.id}`} style={[styles.slot, { height: slotHeight }]}>
-          <ProductCard product={product} height={slotHeight} />
-        </View>
-      ))}
+      {products.slice(0, FIRST_CARDS).map((product, index) => slot(product, index))}
+      <DrawnLater>
+        {products.slice(FIRST_CARDS).map((product, index) => slot(product, FIRST_CARDS + index))}
+      </DrawnLater>
     </ScrollView>
   );
 }

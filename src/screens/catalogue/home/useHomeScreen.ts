@@ -1,12 +1,6 @@
 import { openSitePage } from '@/app/openSitePage';
-import {
-  GlobalApiService,
-  readHomePayload,
-  type Advertisement,
-  type Brand,
-  type HomeContent,
-  type SliderItem,
-} from '@/services';
+import type { Advertisement, Brand, HomeContent, SliderItem } from '@/services';
+import { fetchHomeContent, homeContentLoad } from './homeContentLoad';
 import { advertisementTarget, sliderTarget } from './homeModel';
 import { useBrandListOpener, useLoad, useOpenRequest } from '@/screens/shared';
 import { useNotificationTaps } from './useNotificationTaps';
@@ -25,12 +19,14 @@ export interface HomeScreenModel {
   readonly openBlog: () => void;
 }
 
-const fetchHomeContent = async (): Promise<HomeContent | undefined> =>
-  readHomePayload(await new GlobalApiService().getHomeData());
-
-/** Loads the home page once, and handles its taps and the notification taps. */
+/** Loads the home page once (taking over a request started ahead of it), and handles its taps and the notification taps. */
 export function useHomeScreen(): HomeScreenModel {
-  const { value: content, ...load } = useLoad('home page', fetchHomeContent, undefined);
+  const { value: content, ...load } = useLoad(
+    'home page',
+    fetchHomeContent,
+    undefined,
+    homeContentLoad,
+  );
   const open = useOpenRequest();
   const onBrandPress = useBrandListOpener();
   useNotificationTaps(open);
