@@ -12,7 +12,6 @@ import type {
 } from './navigation/routeParams';
 import { offScreenInertLayout } from './navigation/OffScreenInert';
 import { routeTreeFromStatic } from './navigation/routeTree';
-import { CategoriesScreen } from '../screens/catalogue/categories';
 import { HomeScreen } from '../screens/catalogue/home';
 import { screenModules } from '../screens/screenModules';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -73,6 +72,11 @@ const SettingsMenuScreen = lazyScreen(
   'SettingsMenu',
   screenModules.customer,
   (m) => m.SettingsMenuScreen,
+);
+const CategoriesScreen = lazyScreen(
+  'Categories',
+  screenModules.categories,
+  (m) => m.CategoriesScreen,
 );
 const ProductDetailScreen = lazyScreen(
   'ProductDetail',

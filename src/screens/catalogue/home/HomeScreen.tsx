@@ -10,7 +10,7 @@ import { DiscountCodeBanner } from './DiscountCodeBanner';
 import { DrawnLater } from './DrawnLater';
 import { HomeBlock } from './HomeBlock';
 import type { HomeContent } from '@/services';
-import { PRODUCT_CARD_HEIGHT } from '../productCards';
+import { PRODUCT_CARD_HEIGHT } from '../productCards/ProductCard';
 import { ProductCarousel } from './ProductCarousel';
 import { ProductSections } from './ProductSections';
 import { LoadFailedNotice, SearchSection } from '@/screens/shared';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import type { PreviewItem } from '@/services';
-import { PRODUCT_CARD_HEIGHT, ProductCard } from '../productCards';
+import { PRODUCT_CARD_HEIGHT, ProductCard } from '../productCards/ProductCard';
 import { DrawnLater } from './DrawnLater';
 
 export const CAROUSEL_SLOT_WIDTH = 220;
