@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  getStateFromPath,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -12,6 +13,7 @@ import {
   pathConfig,
   pathForState,
   routeForAddress,
+  startPageState,
   stateForPath,
   type StateLike,
 } from './linking';
@@ -238,6 +240,33 @@ describe('addresses', () => {
       [{ routes: [{ name: 'Tab' }, { name: 'NoSuchScreen' }] }, '/'],
     ];
     for (const [state, path] of cases) expect(pathForState(state)).toBe(path);
+  });
+});
+
+describe('the start page', () => {
+  // Read without React Navigation, it must come out as React Navigation reads it.
+  it.each([
+    ['the route map', config],
+    [
+      'navigators whose first screens are others',
+      {
+        initialRouteName: 'Intro',
+        screens: {
+          Intro: { path: 'tanitim' },
+          Tabs: {
+            initialRouteName: 'Other',
+            screens: { Other: { path: 'diger' }, Home: { path: '' } },
+          },
+        },
+      },
+    ],
+    ['no screen at the empty path', { screens: { A: { path: 'a' } } }],
+  ])('%s', (_, configuration) => {
+    const fromLibrary = getStateFromPath(
+      '/',
+      configuration as Parameters<typeof getStateFromPath>[1],
+    );
+    expect(startPageState(configuration)).toEqual(fromLibrary);
   });
 });
 

@@ -199,8 +199,35 @@ export function stateForPath(path: string, config: ConfigNode): StateLike | unde
 function readState(path: string, config: ConfigNode): StateLike | undefined {
   const product = SITE_PRODUCT_PAGE.exec(path);
   const readable = product ? `/urun/${product[1]}` : path;
-  const state = readPattern(readable, config as PatternOptions);
+  const state =
+    readable === '/' ? startPageState(config) : readPattern(readable, config as PatternOptions);
   return state ? withRouteParams(state as StateLike) : undefined;
+}
+
+/**
+ * The state of the start page "/", worked out the way React Navigation reads it: its screen (the
+ * one whose path is empty), inside its navigators, each above that navigator's first screen when
+ * it is not the first. Read without React Navigation because its first reading of an address
+ * prepares every screen's pattern, the slowest step of opening the app on the web.
+ */
+export function startPageState(config: ConfigNode): StateLike | undefined {
+  const inside = (node: ConfigNode | ScreenConfig): StateLike | undefined => {
+    for (const [name, screen] of Object.entries(node.screens ?? {})) {
+      let route: RouteLike | undefined;
+      if (screen.path === '') route = { name, path: '' };
+      else if (screen.screens) {
+        const state = inside(screen);
+        if (state) route = { name, state };
+      }
+      if (!route) continue;
+      const first = node.initialRouteName;
+      return first && first !== name
+        ? { index: 1, routes: [{ name: first }, route] }
+        : { routes: [route] };
+    }
+    return undefined;
+  };
+  return inside(config);
 }
 
 /**
