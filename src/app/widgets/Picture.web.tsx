@@ -1,10 +1,13 @@
 import React from 'react';
 import {
   Image,
+  StyleSheet,
+  View,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 type ContentFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -30,7 +33,19 @@ const resizeModes: Record<ContentFit, ImageResizeMode> = {
   'scale-down': 'contain',
 };
 
-/** A picture drawn by React Native's image: the browser's <img>, with no picture library. */
+/** The address of a picture given by address; none for the app's own bundled pictures. */
+function addressOf(source: ImageSourcePropType | null | undefined): string | undefined {
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return undefined;
+  const { uri } = source as { uri?: unknown };
+  return typeof uri === 'string' && uri !== '' ? uri : undefined;
+}
+
+/**
+ * A picture on the web. A picture by address is the browser's own <img> in a frame of the given
+ * style: it is fetched only as it comes near the visible part of the page and decoded off the
+ * page's main work, and it needs none of React Native's image machinery. The app's bundled
+ * pictures (logo, banners) are asset references, which React Native's image resolves.
+ */
 export function Picture({
   source,
   style,
@@ -38,13 +53,41 @@ export function Picture({
   accessibilityLabel,
   testID,
 }: PictureProps) {
+  const address = addressOf(source);
+  if (address === undefined) {
+    return (
+      <Image
+        source={source ?? undefined}
+        style={style}
+        resizeMode={resizeModes[contentFit]}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    );
+  }
   return (
-    <Image
-      source={source ?? undefined}
-      style={style}
-      resizeMode={resizeModes[contentFit]}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
+    <View style={[styles.frame, style as StyleProp<ViewStyle>]} testID={testID}>
+      <img
+        src={address}
+        alt={accessibilityLabel ?? ''}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        style={{ ...fill, objectFit: contentFit }}
+      />
+    </View>
   );
 }
+
+const fill = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+} as const;
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
