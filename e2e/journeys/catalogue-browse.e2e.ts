@@ -43,6 +43,10 @@ describe('catalogue browsing', () => {
     await page.getByText('Optik Çerçeve', { exact: true }).waitFor();
     await settled(page);
     expect(await serviceRequestLines()).toEqual(['GET /servis/category/list']);
+    // The browser's screens arrive as a chunk of their own; the view logged is still its first screen.
+    const views = await screenViews(page);
+    expect(views.at(-1)).toBe('Roots');
+    expect(views).not.toContain('Categories');
     await screenshot(page, 'catalogue-roots');
     await expectAccessible(page, 'categories');
 
@@ -177,3 +181,12 @@ describe('catalogue loads that fail', () => {
     await page.getByText('Optik Çerçeve', { exact: true }).waitFor();
   });
 });
+
+/** The screen names the app logged to analytics, oldest first. */
+async function screenViews(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window.__velmoraAnalytics ?? [])
+      .filter((entry) => entry.name === 'screen_view')
+      .map((entry) => String(entry.params.screen_name)),
+  );
+}

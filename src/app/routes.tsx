@@ -12,6 +12,7 @@ import type {
 } from './navigation/routeParams';
 import { offScreenInertLayout } from './navigation/OffScreenInert';
 import { routeTreeFromStatic } from './navigation/routeTree';
+import { CategoriesScreen } from '../screens/catalogue/categories/CategoriesScreen';
 import { HomeScreen } from '../screens/catalogue/home';
 import { screenModules } from '../screens/screenModules';
 import { lazyScreen } from './navigation/lazyScreen';
@@ -72,11 +73,6 @@ const SettingsMenuScreen = lazyScreen(
   'SettingsMenu',
   screenModules.customer,
   (m) => m.SettingsMenuScreen,
-);
-const CategoriesScreen = lazyScreen(
-  'Categories',
-  screenModules.categories,
-  (m) => m.CategoriesScreen,
 );
 const ProductDetailScreen = lazyScreen(
   'ProductDetail',

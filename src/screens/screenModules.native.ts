@@ -9,7 +9,6 @@ type Modules = {
 // they are first shown, with nothing to wait for.
 export const screenModules: Modules = {
   customer: () => require('./customerScreens'),
-  categories: () => require('./catalogue/categories'),
   productList: () => require('./catalogue/productList'),
   productDetail: () => require('./catalogue/productDetail'),
   search: () => require('./catalogue/search'),

@@ -2,7 +2,6 @@
 // shown (each import is a chunk of its own; screens of one module share it).
 export const screenModules = {
   customer: () => import('./customerScreens'),
-  categories: () => import('./catalogue/categories'),
   productList: () => import('./catalogue/productList'),
   productDetail: () => import('./catalogue/productDetail'),
   search: () => import('./catalogue/search'),

@@ -1,9 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { offScreenInertLayout, type CategoryBrowserParamList } from '@/app/navigation';
-import { BrandsScreen } from './BrandsScreen';
-import { RootCategoriesScreen } from './RootCategoriesScreen';
-import { SubCategoriesScreen } from './SubCategoriesScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { loadBrowserScreens } from './loadBrowserScreens';
+
+// The browser's navigator is drawn at once, so the route in view is one of its screens from the
+// start; the screens' code arrives on first use.
+const RootCategoriesScreen = lazyScreen('Roots', loadBrowserScreens, (m) => m.RootCategoriesScreen);
+const SubCategoriesScreen = lazyScreen('Subs', loadBrowserScreens, (m) => m.SubCategoriesScreen);
+const BrandsScreen = lazyScreen('BrandList', loadBrowserScreens, (m) => m.BrandsScreen);
 
 // The category browser's own stack; every screen draws the app's header itself.
 const CategoryBrowserStack = createNativeStackNavigator({
