@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, type Session } from '../support/browser';
-import { openFreshApp, pressTab, serviceRequestLines, settled } from '../support/journey';
+import {
+  openFreshApp,
+  pressTab,
+  serviceRequestLines,
+  settled,
+  screenViews,
+} from '../support/journey';
 import { shop } from '../support/shop';
 import { expectAccessible } from '../support/axe';
 
@@ -181,12 +187,3 @@ describe('catalogue loads that fail', () => {
     await page.getByText('Optik Çerçeve', { exact: true }).waitFor();
   });
 });
-
-/** The screen names the app logged to analytics, oldest first. */
-async function screenViews(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window.__velmoraAnalytics ?? [])
-      .filter((entry) => entry.name === 'screen_view')
-      .map((entry) => String(entry.params.screen_name)),
-  );
-}

@@ -6,6 +6,7 @@ import {
   openFreshApp,
   serviceRequestLines,
   waitForLoaderGone,
+  screenViews,
 } from '../support/journey';
 import { shop } from '../support/shop';
 import { expectAccessible } from '../support/axe';
@@ -226,15 +227,6 @@ describe('product list', () => {
     expect(line).toMatch(/^GET \/servis\/category\/11\?sortby=newadded&page=1/);
   });
 });
-
-/** The screen names the app logged to analytics, oldest first. */
-async function screenViews(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window.__velmoraAnalytics ?? [])
-      .filter((entry) => entry.name === 'screen_view')
-      .map((entry) => String(entry.params.screen_name)),
-  );
-}
 
 /** The names and prices of the cards in view, in grid order. */
 async function visibleCards(page: Page): Promise<{ name: string; price?: number }[]> {

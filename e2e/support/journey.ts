@@ -1,6 +1,6 @@
 // Helpers that the journeys share: the shop's request log as text lines, waiting for the app to
-// settle, the tab bar, signing in, the web alert, dropdowns, screenshots after transitions, and
-// direct calls to the shop's service. Each journey file starts from `openFreshApp`, so no file
+// settle, the tab bar, the screen views logged, signing in, the web alert, dropdowns, screenshots
+// after transitions, and direct calls to the shop's service. Each journey file starts from `openFreshApp`, so no file
 // depends on what another one left behind, whatever order they run in.
 import type { Page } from 'playwright-core';
 
@@ -112,4 +112,13 @@ export async function callService(
   });
   if (!answer.ok) throw new Error(`${path} answered ${answer.status}`);
   return answer.json() as Promise<Record<string, unknown>>;
+}
+
+/** The screen names the app logged to analytics, oldest first. */
+export async function screenViews(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window.__velmoraAnalytics ?? [])
+      .filter((entry) => entry.name === 'screen_view')
+      .map((entry) => String(entry.params.screen_name)),
+  );
 }

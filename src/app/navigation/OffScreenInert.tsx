@@ -1,27 +1,7 @@
-import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-/** The part of a screen's navigation object that tells whether the screen is shown. */
-export interface FocusSource {
-  isFocused(): boolean;
-  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
-}
-
-function useFocusedScreen(navigation: FocusSource): boolean {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const isFocused = () => navigation.isFocused();
-  return useSyncExternalStore(subscribe, isFocused, isFocused);
-}
+import { useNavigationFocused, type FocusSource } from './useScreenFocused';
 
 /**
  * Wraps a screen so that, on the web, nothing in it takes the keyboard focus or reaches a screen
@@ -35,7 +15,7 @@ export function OffScreenInert({
   readonly navigation: FocusSource;
   readonly children: React.ReactNode;
 }) {
-  const focused = useFocusedScreen(navigation);
+  const focused = useNavigationFocused(navigation);
   const ref = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || !ref.current) return;
