@@ -1,4 +1,4 @@
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -11,9 +11,15 @@ function withoutSiteAddress(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
   return rest;
 }
 
-async function waitForShop(timeoutMs: number): Promise<void> {
+async function waitForShop(server: ChildProcess, timeoutMs: number): Promise<void> {
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
+    // A shop that stopped (its port taken, say) must not be mistaken for another one answering.
+    if (server.exitCode !== null || server.signalCode !== null) {
+      throw new Error(
+        `The demo shop stopped on start; see ${path.join(artifactsDir, `demo-shop-${e2ePort}.log`)}`,
+      );
+    }
     try {
       const answer = await fetch(`${shopUrl}/__test/requests`);
       if (answer.ok) return;
@@ -41,7 +47,7 @@ export default async function globalSetup(): Promise<void> {
       },
     );
   }
-  const log = fs.openSync(path.join(artifactsDir, 'demo-shop.log'), 'w');
+  const log = fs.openSync(path.join(artifactsDir, `demo-shop-${e2ePort}.log`), 'w');
   const server = spawn('npx', ['tsx', 'demo-shop/src/main.ts'], {
     cwd: repoRoot,
     detached: true,
@@ -57,5 +63,5 @@ export default async function globalSetup(): Promise<void> {
   });
   fs.writeFileSync(serverPidFile, String(server.pid));
   server.unref();
-  await waitForShop(30_000);
+  await waitForShop(server, 30_000);
 }

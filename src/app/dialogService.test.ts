@@ -1,4 +1,4 @@
-import { fakePlatform } from '@test/fakes/platform';
+import { fakePlatform, installFakePlatform } from '@test/fakes/platform';
 import { DialogService } from './dialogService';
 
 describe('DialogService.alert', () => {
@@ -40,5 +40,30 @@ describe('DialogService.alert', () => {
     expect(fakePlatform().alert.shown.map((a) => a.message)).toEqual(['birinci']);
     jest.advanceTimersByTime(400);
     expect(fakePlatform().alert.shown.map((a) => a.message)).toEqual(['birinci', 'ikinci']);
+  });
+});
+
+describe('DialogService alerts asked for before the facility is replaced', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['alert', () => DialogService.alert({ message: 'eski' })],
+    ['alertAfter', () => DialogService.alertAfter(100, { message: 'eski' })],
+  ])('%s opens on the facility in force when it was asked for', (_name, ask) => {
+    const asking = fakePlatform();
+    ask();
+    installFakePlatform();
+    jest.runAllTimers();
+    expect(fakePlatform().alert.shown).toEqual([]);
+    expect(asking.alert.shown.map((a) => a.message)).toEqual(['eski']);
+  });
+
+  it('alertAfter waits its own time before the usual second', () => {
+    DialogService.alertAfter(250, { message: 'sonra' });
+    jest.advanceTimersByTime(1249);
+    expect(fakePlatform().alert.shown).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(fakePlatform().alert.shown.map((a) => a.message)).toEqual(['sonra']);
   });
 });

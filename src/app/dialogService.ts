@@ -11,13 +11,21 @@ export const DialogService = {
   /**
    * Opens an alert with the one button "Tamam" a second from now and returns at once; the title
    * is empty when none is given. Alerts open in the order they were asked for, also when the
-   * screen that asked has closed since.
+   * screen that asked has closed since. The alert facility is the one in force when the alert
+   * is asked for, so an alert still waiting when that facility is replaced (a test's fakes, say)
+   * opens where it was asked for.
    */
-  alert({ message, title, onOkPress }: AlertOptions): void {
+  alert(options: AlertOptions): void {
+    DialogService.alertAfter(0, options);
+  },
+
+  /** `alert`, asked for `waitMs` from now, with the facility in force now. */
+  alertAfter(waitMs: number, { message, title, onOkPress }: AlertOptions): void {
+    const { alert } = platform();
     setTimeout(() => {
-      platform().alert.show(title ?? '', message, [
+      alert.show(title ?? '', message, [
         { text: shellTexts.ok, style: 'cancel', onPress: onOkPress },
       ]);
-    }, ALERT_DELAY_MS);
+    }, waitMs + ALERT_DELAY_MS);
   },
 };

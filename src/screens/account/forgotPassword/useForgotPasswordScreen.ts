@@ -39,7 +39,7 @@ export interface ForgotPasswordScreenModel {
 }
 
 const alertLater = (message: string, onOkPress?: () => void) =>
-  setTimeout(() => DialogService.alert({ message, onOkPress }), STEP_ALERT_DELAY_MS);
+  DialogService.alertAfter(STEP_ALERT_DELAY_MS, { message, onOkPress });
 
 /**
  * Password recovery in three steps on one screen: the e-mail address gets a code, the code is

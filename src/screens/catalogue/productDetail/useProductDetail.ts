@@ -161,10 +161,7 @@ export function useProductDetail(): ProductDetailScreenModel {
     writeReview,
     reviewCompleted: () => {
       setReviewVisible(false);
-      setTimeout(
-        () => DialogService.alert({ title: t.thanksTitle, message: t.thanksMessage }),
-        THANKS_DELAY_MS,
-      );
+      DialogService.alertAfter(THANKS_DELAY_MS, { title: t.thanksTitle, message: t.thanksMessage });
     },
     reviewHidden: () => setReviewVisible(false),
     share: async () => {
