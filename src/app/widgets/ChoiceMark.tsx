@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../theme';
-import { touchSlopFor, webHitArea } from './touchTarget';
+import { FINGER_SIZED, touchSlopFor, webHitArea } from './touchTarget';
 
 /** What a checkbox and a radio button take. */
 export interface ChoiceProps {
@@ -69,7 +69,7 @@ export function ChoiceMark(props: ChoiceMarkProps) {
   );
   if (props.labelToggles) {
     return (
-      <Pressable {...control} style={[styles.row, style]}>
+      <Pressable {...control} style={[styles.row, FINGER_SIZED, style]}>
         {mark}
         {labelText}
       </Pressable>

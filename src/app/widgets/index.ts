@@ -30,4 +30,4 @@ export { pictureSource } from './pictureSource';
 export { ProductImage } from './ProductImage';
 export type { ProductImageProps } from './ProductImage';
 export { Picture } from './Picture';
-export { MIN_TOUCH_SIZE, touchSlopFor, webHitArea } from './touchTarget';
+export { FINGER_SIZED, MIN_TOUCH_SIZE, touchSlopFor, webHitArea } from './touchTarget';

@@ -5,6 +5,16 @@ import type { Insets } from '../theme';
 /** The smallest comfortable finger target, in points. */
 export const MIN_TOUCH_SIZE = 44;
 
+/**
+ * A floor for a control's own box: at least a fingertip whatever its text measures in the fonts
+ * at hand, where padding alone would leave the size to the line height and the wrapping.
+ */
+export const FINGER_SIZED: ViewStyle = {
+  minWidth: MIN_TOUCH_SIZE,
+  minHeight: MIN_TOUCH_SIZE,
+  justifyContent: 'center',
+};
+
 /** The margin that grows a square control of `size` points to at least `MIN_TOUCH_SIZE`. */
 export function touchSlopFor(size: number, atLeast: Insets): Insets {
   const grow = Math.max(0, Math.ceil((MIN_TOUCH_SIZE - size) / 2));

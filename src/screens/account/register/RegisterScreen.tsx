@@ -5,6 +5,7 @@ import { useTheme, type Insets } from '@/app/theme';
 import {
   Button,
   Checkbox,
+  FINGER_SIZED,
   InputText,
   MIN_TOUCH_SIZE,
   PasswordInput,
@@ -107,7 +108,7 @@ function SentenceLink({ label, onPress }: { label: string; onPress: () => void }
       accessibilityRole="link"
       onPress={onPress}
       hitSlop={linkHitSlop(sizes.hitStop)}
-      style={webHitArea(linkHitSlop(sizes.hitStop))}
+      style={[webHitArea(linkHitSlop(sizes.hitStop)), FINGER_SIZED]}
     >
       <Text
         style={[styles.sentence, styles.link, { fontSize: sizes.textXSmall, color: colors.black }]}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/app/theme';
-import { webHitArea } from '@/app/widgets';
+import { FINGER_SIZED, webHitArea } from '@/app/widgets';
 
 interface TextLinkProps {
   readonly label: string;
@@ -25,7 +25,12 @@ export function TextLink({ label, onPress, bold, tint, style, testID }: TextLink
       accessibilityRole="link"
       onPress={onPress}
       hitSlop={sizes.hitStop}
-      style={({ pressed }) => [webHitArea(sizes.hitStop), pressed && styles.pressed, style]}
+      style={({ pressed }) => [
+        webHitArea(sizes.hitStop),
+        FINGER_SIZED,
+        pressed && styles.pressed,
+        style,
+      ]}
       testID={testID}
     >
       <Text
