@@ -5,6 +5,7 @@ import {
   answerAlert,
   openFreshApp,
   pressTab,
+  settled,
   settledScreenshot as screenshot,
   signIn,
   waitForRequest,
@@ -87,7 +88,8 @@ describe('account', () => {
     await shop.clearRequests();
     await page.reload();
     await page.getByText('Anasayfa', { exact: true }).waitFor();
-    await page.waitForTimeout(1500);
+    // The start's requests have all ended: a saved sign-in would have been sent among them.
+    await settled(page);
     expect(await shop.requestLines()).not.toContain('POST /servis/user/login');
     await pressTab(page, 'Profil');
     await page.getByTestId('login-screen').waitFor();

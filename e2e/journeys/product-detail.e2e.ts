@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { screenshot, type Session } from '../support/browser';
 import { shopUrl } from '../support/env';
-import { callService as service, openFreshApp, waitForLoaderGone } from '../support/journey';
+import {
+  callService as service,
+  eventually,
+  openFreshApp,
+  settled,
+  waitForLoaderGone,
+} from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
 import { expectAccessible } from '../support/axe';
 
@@ -51,9 +57,10 @@ async function plantProduct(id: string, changes: Wire): Promise<Wire> {
 let cardIndex = 0;
 
 async function backToHome(page: Page): Promise<void> {
-  while ((await page.locator(DETAIL).filter({ visible: true }).count()) > 0) {
+  const shown = () => page.locator(DETAIL).filter({ visible: true }).count();
+  for (let count = await shown(); count > 0; ) {
     await topDetail(page).getByTestId('header-back').click();
-    await page.waitForTimeout(300);
+    count = await eventually(shown, (now) => now < count);
   }
 }
 
@@ -85,8 +92,14 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.move(200, 420, { steps: 6 });
   await page.mouse.move(40, 420, { steps: 6 });
   await page.mouse.up();
-  await page.waitForTimeout(700);
 }
+
+/** The gallery's position line once it reads `expected` (or what it reads when it never does). */
+const positionOnceAt = (page: Page, expected: string) =>
+  eventually(
+    () => page.getByTestId('gallery-position').innerText(),
+    (text) => text === expected,
+  );
 
 describe('product detail', () => {
   let session: Session;
@@ -143,9 +156,9 @@ describe('product detail', () => {
     await page.getByTestId('gallery-picture').first().waitFor();
     expect(await position.innerText()).toBe('1/5');
     await swipeLeft(page);
-    expect(await position.innerText()).toBe('2/5');
+    expect(await positionOnceAt(page, '2/5')).toBe('2/5');
     await swipeLeft(page);
-    expect(await position.innerText()).toBe('3/5');
+    expect(await positionOnceAt(page, '3/5')).toBe('3/5');
     await screenshot(page, 'product-detail-gallery');
     await expectAccessible(page, 'picture viewer');
     // A double tap zooms the picture shown, and a drag then moves it rather than the gallery.
@@ -157,8 +170,9 @@ describe('product detail', () => {
       );
     const before = await shownWidth();
     await page.mouse.dblclick(195, 420);
-    await page.waitForTimeout(700);
-    expect(await shownWidth()).toBeGreaterThan(before * 1.5);
+    expect(await eventually(shownWidth, (width) => width > before * 1.5)).toBeGreaterThan(
+      before * 1.5,
+    );
     await swipeLeft(page);
     expect(await position.innerText()).toBe('3/5');
     await screenshot(page, 'product-detail-gallery-zoomed');
@@ -197,7 +211,8 @@ describe('product detail', () => {
     await topDetail(page).getByTestId('add-to-basket').waitFor();
     await waitForLoaderGone(page);
     expect(await shownName(page)).toBe(name);
-    await page.waitForTimeout(500);
+    // The basket the sign-in reloads has arrived before the badge is read.
+    await settled(page);
     const before = await badge();
     await shop.clearRequests();
     await topDetail(page).getByTestId('add-to-basket').click();
@@ -280,8 +295,10 @@ describe('product detail', () => {
     const { page } = session;
     const answer = await service(`/product/${productId}`);
     await topDetail(page).getByTestId('share-button').click();
-    await page.waitForTimeout(300);
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const copied = await eventually(
+      () => page.evaluate(() => navigator.clipboard.readText()),
+      (text) => text !== '',
+    );
     expect(copied).toBe(`${String(answer.urunad)}\n${shopUrl}/${String(answer.sef)},${productId}`);
   });
 
@@ -302,7 +319,10 @@ describe('product detail', () => {
     await waitForLoaderGone(page);
     expect(await shownName(page)).toBe(second);
     await topDetail(page).getByTestId('header-back').click();
-    await page.waitForTimeout(500);
+    await eventually(
+      () => page.locator(DETAIL).filter({ visible: true }).count(),
+      (count) => count === 1,
+    );
     expect(await shownName(page)).toBe(first);
     const asked = (await shop.requestLines()).filter((l) => l.startsWith('GET /servis/product/'));
     expect(asked).toHaveLength(1);

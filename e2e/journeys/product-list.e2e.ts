@@ -5,6 +5,7 @@ import {
   callService,
   openFreshApp,
   serviceRequestLines,
+  settled,
   waitForLoaderGone,
   screenViews,
 } from '../support/journey';
@@ -49,8 +50,7 @@ describe('product list', () => {
     await shop.clearRequests();
     await page.locator('[data-testid="brand-logo"]').first().click();
     await page.locator(CARD).first().waitFor();
-    await waitForLoaderGone(page);
-    await page.waitForTimeout(800);
+    await settled(page);
     const sent = await serviceRequestLines();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatch(/^GET \/servis\/brand\/\d+\?page=1$/);
@@ -101,8 +101,7 @@ describe('product list', () => {
     await page.getByText('Optik Çerçeve', { exact: true }).click();
     await page.getByText('Erkek Optik Çerçeve', { exact: true }).click();
     await page.locator(CARD).first().waitFor();
-    await waitForLoaderGone(page);
-    await page.waitForTimeout(800);
+    await settled(page);
     const sent = (await serviceRequestLines()).filter((line) => line.includes('/category/11'));
     expect(sent).toEqual(['GET /servis/category/11?sortby=popular&page=1']);
     await listTitle(page, 'Erkek Optik Çerçeve').waitFor();

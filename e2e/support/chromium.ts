@@ -33,22 +33,40 @@ export function findChromium(): string {
   return found;
 }
 
-/** Installs Debian's chromium package; false when this machine cannot (not root, no apt-get). */
-function installDebianChromium(): boolean {
+/** The font the screenshots are taken in (Debian's fonts-dejavu-core). */
+const SCREENSHOT_FONT = '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf';
+
+/** Installs Debian's packages; false when this machine cannot (not root, no apt-get). */
+function installDebianPackages(packages: readonly string[]): boolean {
   if (process.getuid?.() !== 0 || !onPath('apt-get')) return false;
-  console.log('Chromium was not found: installing Debian\'s "chromium" package with apt-get…');
+  console.log(`Installing Debian's ${packages.join(', ')} with apt-get…`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
   try {
     execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    execFileSync(
-      'apt-get',
-      ['install', '-y', '-qq', '--no-install-recommends', 'chromium', 'fonts-dejavu-core'],
-      { stdio: 'inherit', env },
-    );
+    execFileSync('apt-get', ['install', '-y', '-qq', '--no-install-recommends', ...packages], {
+      stdio: 'inherit',
+      env,
+    });
     return true;
   } catch {
     return false;
   }
+}
+
+/**
+ * The screenshots' font, installed where it is missing and this machine can; the journeys
+ * measure nothing that depends on it, so without it they still run.
+ */
+export function ensureScreenshotFont(): void {
+  if (fs.existsSync(SCREENSHOT_FONT)) return;
+  if (!installDebianPackages(['fonts-dejavu-core'])) {
+    console.warn('DejaVu Sans is missing (fonts-dejavu-core): screenshots will look different.');
+  }
+}
+
+function installDebianChromium(): boolean {
+  console.log('Chromium was not found.');
+  return installDebianPackages(['chromium', 'fonts-dejavu-core']);
 }
 
 /**

@@ -2,7 +2,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ensureChromium } from './chromium';
+import { ensureChromium, ensureScreenshotFont } from './chromium';
 import { artifactsDir, e2ePort, repoRoot, serverPidFile, shopUrl, webRoot } from './env';
 
 function withoutSiteAddress(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
@@ -34,6 +34,7 @@ async function waitForShop(server: ChildProcess, timeoutMs: number): Promise<voi
 /** Builds the web export and starts the demo shop with it on the journeys' port. */
 export default async function globalSetup(): Promise<void> {
   ensureChromium();
+  ensureScreenshotFont();
   fs.mkdirSync(artifactsDir, { recursive: true });
   if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(webRoot, 'index.html'))) {
     execFileSync(

@@ -39,6 +39,23 @@ export async function waitForRequest(line: string, timeoutMs = 15_000): Promise<
   throw new Error(`The shop never received ${line}`);
 }
 
+/**
+ * Reads `read` until `ok` holds of what it gives or `timeoutMs` has passed, and gives the last
+ * reading back, so the assertion that follows shows what the page held when it gave up.
+ */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeoutMs = 15_000,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (ok(value) || Date.now() > until) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits until no screen's loading overlay is left. */
 export async function waitForLoaderGone(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null);
