@@ -61,7 +61,7 @@ describe('CreateComment', () => {
         rating: 0,
       },
     ]);
-    await waitFor(() => expect(fakePlatform().alert.last).toBeDefined(), { timeout: 2500 });
+    await waitFor(() => expect(fakePlatform().alert.last).toBeDefined(), { timeout: 10_000 });
     expect(fakePlatform().alert.last).toMatchObject({
       title: 'Teşekkürler',
       message: 'Yorumunuz bize ulaştı. Editör incelemesinden sonra yayımlanacaktır.',

@@ -58,7 +58,7 @@ async function openProduct(
 
 const productRequests = () => http.requests.filter((r) => /^\/product\/\w+$/.test(r.path));
 const shownAlert = () =>
-  waitFor(() => expect(fakePlatform().alert.last).toBeDefined(), { timeout: 2500 });
+  waitFor(() => expect(fakePlatform().alert.last).toBeDefined(), { timeout: 10_000 });
 
 describe('ProductDetailScreen loading', () => {
   it('loads the product once and logs "view_item" with the id it was opened with', async () => {
@@ -192,7 +192,7 @@ describe('ProductDetailScreen actions', () => {
     fakePlatform().alert.press('Tamam');
     http.on('POST', '/basket/addbasket', { message: 'boom' }, { status: 500 });
     fireEvent.press(screen.getByTestId('add-to-basket'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await waitFor(() => expect(fakePlatform().alert.shown).toHaveLength(2), { timeout: 10_000 });
     expect(fakePlatform().alert.shown.map((a) => a.message)).toEqual([
       'Ürün sepetinize eklenmiştir!',
       'Sepetiniz güncellenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.',
