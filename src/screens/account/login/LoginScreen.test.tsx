@@ -90,11 +90,15 @@ describe('LoginScreen', () => {
       http.on('POST', '/user/login', { result: 'error' });
       await openLogin();
       fireEvent.press(screen.getByTestId('login-submit'));
+      // The request is on its way: the refusal's alert waits on fake time from here.
+      jest.useFakeTimers();
       await settle();
       expect(http.requestsTo('POST', '/user/login')[0].body).toEqual({
         username: '',
         password: '',
       });
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(fakePlatform().alert.shown).toMatchObject([{ title: 'Dikkat!', message: FAILED }]);
     });
 
     it.each([
