@@ -8,6 +8,7 @@ import {
   type SeedOrder,
 } from '../../data/demo-account';
 import { generateSeedProducts } from '../../data/products';
+import { couponsFrom } from '../basket/coupons';
 import { findDistrictByName } from './places';
 import type { ShopAddress, ShopOrder, ShopRefund, ShopState, ShopUser } from './types';
 
@@ -56,13 +57,17 @@ function seedOrder(
     lines,
     subtotal,
     discount,
+    transferDiscount: 0,
     shipping,
     total: Math.round((subtotal - discount + shipping) * 100) / 100,
   };
 }
 
-/** The shop as it is at start; every call gives a fresh, independent copy. */
-export function createSeedState(): ShopState {
+/**
+ * The shop as it is at start (`now`, epoch milliseconds, dates the coupons); every call gives a
+ * fresh, independent copy.
+ */
+export function createSeedState(now: number): ShopState {
   const products = generateSeedProducts();
   const priceOf = (id: number): number => {
     const product = products.find((p) => p.id === id);
@@ -100,7 +105,9 @@ export function createSeedState(): ShopState {
     letMeKnow: new Map(),
     pendingReviews: [],
     contactMessages: [],
+    coupons: couponsFrom(now),
     usedCoupons: new Map([[user.id, new Set(['BAHAR50'])]]),
+    failedAttempts: new Map(),
     verificationCodes: new Map(),
     tokens: new Map(),
     payments: new Map(),
