@@ -257,6 +257,30 @@ describe('the figures of a transfer order add up', () => {
     expect(figures.total).toBeCloseTo(Number(placedOrder.toplamtutar), 2);
     expect(contract).toContain(`havale indirimi ${checkout.transferDiscount!.toFixed(2)} TL`);
   });
+
+  test("the demo account's orders add up, its transfer order with the transfer discount", async () => {
+    const { app } = await testShop();
+    const token = await signIn(app);
+    const orders = Object.values(await json(app, 'GET', '/servis/order/list', { token })) as {
+      nettutar: string;
+      indirim: string;
+      kargo: string;
+      toplamtutar: string;
+      odemeturu: string;
+      kuponkodu: string;
+    }[];
+    for (const o of orders) {
+      expect(Number(o.nettutar) - Number(o.indirim) + Number(o.kargo)).toBeCloseTo(
+        Number(o.toplamtutar),
+        2,
+      );
+      if (o.odemeturu === 'havale' && !o.kuponkodu) {
+        const beforeTransfer = Number(o.nettutar) + Number(o.kargo);
+        expect(Number(o.toplamtutar)).toBeCloseTo(beforeTransfer * 0.98, 2);
+      }
+    }
+    expect(orders.some((o) => o.odemeturu === 'havale')).toBe(true);
+  });
 });
 
 describe('card orders cannot sell more than the stock', () => {

@@ -9,6 +9,8 @@ import {
 } from '../../data/demo-account';
 import { generateSeedProducts } from '../../data/products';
 import { couponsFrom } from '../basket/coupons';
+import { TRANSFER_DISCOUNT_RATE } from '../basket/totals';
+import { roundMoney } from '../wire/money';
 import { findDistrictByName } from './places';
 import type { ShopAddress, ShopOrder, ShopRefund, ShopState, ShopUser } from './types';
 
@@ -43,6 +45,12 @@ function seedOrder(
   const subtotal = lines.reduce((sum, l) => sum + l.unitPrice * l.quantity, 0);
   const discount = seed.couponCode ? Math.round(subtotal * 10) / 100 : 0;
   const shipping = subtotal - discount >= 1000 ? 0 : SEED_SHIPPING_FEE;
+  // A transfer pays less, and the saving is one of the order's discounts, as for new orders.
+  const beforeTransfer = roundMoney(subtotal - discount + shipping);
+  const transferDiscount =
+    seed.paymentType === 'havale'
+      ? roundMoney(beforeTransfer - roundMoney(beforeTransfer * (1 - TRANSFER_DISCOUNT_RATE)))
+      : 0;
   return {
     id: seed.id,
     userId: user.id,
@@ -56,10 +64,10 @@ function seedOrder(
     couponCode: seed.couponCode,
     lines,
     subtotal,
-    discount,
-    transferDiscount: 0,
+    discount: roundMoney(discount + transferDiscount),
+    transferDiscount,
     shipping,
-    total: Math.round((subtotal - discount + shipping) * 100) / 100,
+    total: roundMoney(beforeTransfer - transferDiscount),
   };
 }
 
