@@ -51,7 +51,7 @@ export async function createDemoShop(options: DemoShopOptions = {}): Promise<Fas
     now: options.now ?? Date.now,
   };
   const context: ShopContext = {
-    state: createSeedState(),
+    state: createSeedState(settings.now()),
     settings,
     requestLog: new RequestLog(),
     faults: new Faults(),
@@ -106,7 +106,11 @@ export async function createDemoShop(options: DemoShopOptions = {}): Promise<Fas
   const servesApp = await registerWebExport(app, settings.webRoot);
 
   app.setNotFoundHandler((request, reply) => {
-    if (servesApp && isAppAddress(request.method, request.url)) return sendAppPage(reply);
+    if (servesApp && isAppAddress(request.method, request.url)) {
+      // Not returned: fastify would wait on the reply, watching the response once more.
+      sendAppPage(reply);
+      return;
+    }
     if (request.url.startsWith(SERVICE_PREFIX) || isTestPath(request.url)) {
       return reply.code(404).send({
         result: 'error',

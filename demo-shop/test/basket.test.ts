@@ -1,5 +1,5 @@
 import { FREE_SHIPPING_FROM, SHIPPING_FEE } from '../src/basket/totals';
-import { json, newCustomer, signIn, testShop } from './helpers';
+import { addAddress, json, newCustomer, signIn, testShop } from './helpers';
 
 type App = Awaited<ReturnType<typeof testShop>>['app'];
 
@@ -158,5 +158,116 @@ describe('coupons', () => {
       'GOZLUK250',
       'BAHAR50',
     ]);
+  });
+});
+
+describe('basket lines', () => {
+  test("a line's fiyat and sepet_fiyat are the line's amounts, and the totals are their sums", async () => {
+    const { app } = await testShop();
+    const token = await newCustomer(app, 'satir@ornek.com');
+    const product = await json(app, 'GET', '/servis/product/103');
+    await add(app, token, 103, 2);
+    await add(app, token, 104, 1);
+    const current = await basket(app, token);
+    const line = current.products['103'];
+    expect(line).toMatchObject({
+      fiyat: (Number(product.fiyat) * 2).toFixed(2),
+      eski_fiyat: product.eski_fiyat,
+      sepetadet: '2',
+    });
+    expect(line.sepet_fiyat).toBeCloseTo(Number(product.sepet_fiyat) * 2, 2);
+    // The row's discount against old price × count, as the app draws it.
+    const shown = 100 - (Number(line.fiyat) / (Number(line.eski_fiyat) * 2)) * 100;
+    expect(Math.round(shown)).toBe(
+      Math.round(100 - (Number(product.fiyat) / Number(product.eski_fiyat)) * 100),
+    );
+
+    const lines = Object.values(current.products) as Record<string, unknown>[];
+    const sum = (pick: (l: Record<string, unknown>) => number) =>
+      lines.reduce((total, l) => total + pick(l), 0);
+    expect(Number(current.sepettoplam)).toBeCloseTo(
+      sum((l) => Number(l.fiyat)),
+      2,
+    );
+    expect(current.indirim).toBeCloseTo(
+      sum((l) => (l.sepet_fiyat ? Number(l.fiyat) - Number(l.sepet_fiyat) : 0)),
+      2,
+    );
+  });
+});
+
+describe('coupon rules', () => {
+  const DAY = 24 * 60 * 60 * 1000;
+
+  test('HOSGELDIN10 serves only the first order of an account, once', async () => {
+    const { app } = await testShop();
+    const use = (token: string) =>
+      json(app, 'POST', '/servis/basket/usecoupon', { token, body: { kuponkodu: 'HOSGELDIN10' } });
+    const token = await newCustomer(app, 'ilk@ornek.com');
+    const addressId = await addAddress(app, token);
+    const order = (odemeturu: string, kuponkodu: string | null) =>
+      json(app, 'POST', '/servis/basket/makeorder', {
+        token,
+        body: { kuponkodu, teslimatadresi: addressId, faturaadresi: null, odemeturu, banka: '1' },
+      });
+    await add(app, token, 104, 1);
+    // A card order left unpaid is no placed order: confirming again may still use the code.
+    expect((await order('kredi', 'HOSGELDIN10')).result).toBe('success');
+    expect((await use(token)).result).toBe('success');
+    expect((await order('havale', 'HOSGELDIN10')).result).toBe('success');
+
+    await add(app, token, 104, 1);
+    expect((await use(token)).result).toBe('error');
+    expect((await order('havale', 'HOSGELDIN10')).result).toBe('error');
+
+    // An account whose first order went without the code has no first order left for it.
+    const other = await newCustomer(app, 'ikinci@ornek.com');
+    const otherAddress = await addAddress(app, other);
+    await add(app, other, 104, 1);
+    await json(app, 'POST', '/servis/basket/makeorder', {
+      token: other,
+      body: { kuponkodu: null, teslimatadresi: otherAddress, odemeturu: 'havale', banka: '1' },
+    });
+    await add(app, other, 104, 1);
+    expect((await use(other)).resultMessage).toMatch(/ilk siparişinizde/);
+    // The demo account has orders (one of them with this code).
+    const demo = await signIn(app);
+    await add(app, demo, 104, 1);
+    expect((await use(demo)).result).toBe('error');
+    const list = await json(app, 'GET', '/servis/user/getcoupons', { token: demo });
+    expect(list['1']).toMatchObject({ kuponkodu: 'HOSGELDIN10', durum: '0' });
+  });
+
+  test("validity dates count from the shop's start and are checked against its clock", async () => {
+    let clock = new Date(2031, 5, 10, 12, 0).getTime();
+    const { app } = await testShop({ now: () => clock });
+    let token = await signIn(app);
+    await add(app, token, 104, 1);
+    const coupons = async () => json(app, 'GET', '/servis/user/getcoupons', { token });
+    expect((await coupons())['2']).toMatchObject({
+      kuponkodu: 'VELMORA15',
+      gecerlilik: '08.09.2031', // 90 days later
+      durum: '1',
+    });
+    expect((await coupons())['4']).toMatchObject({ gecerlilik: '11.05.2031', durum: '0' });
+    const use = () =>
+      json(app, 'POST', '/servis/basket/usecoupon', { token, body: { kuponkodu: 'VELMORA15' } });
+
+    clock = new Date(2031, 8, 8, 23, 59).getTime(); // its last day
+    token = await signIn(app); // the first token has run out meanwhile
+    expect((await use()).result).toBe('success');
+    clock += 2 * 60 * 1000;
+    expect((await use()).resultMessage).toMatch(/süresi dolmuştur/);
+    expect((await coupons())['2'].durum).toBe('0');
+    const withCode = await basket(app, token, 'VELMORA15');
+    expect(withCode.kuponkodu).toBeNull();
+
+    // A reset dates the coupons from that day on.
+    await json(app, 'POST', '/__test/reset');
+    clock += 400 * DAY;
+    await json(app, 'POST', '/__test/reset');
+    const again = await signIn(app);
+    const list = await json(app, 'GET', '/servis/user/getcoupons', { token: again });
+    expect(list['2'].durum).toBe('1');
   });
 });

@@ -88,3 +88,15 @@ describe('bad input', () => {
     expect(answer).toMatchObject({ result: 'error', resultMessage: expect.stringMatching(/ilçe/) });
   });
 });
+
+describe('names from the address find nothing inherited', () => {
+  test.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    '/sayfa/%s is not found',
+    async (name) => {
+      const { app } = await testShop();
+      const response = await app.inject({ url: `/sayfa/${name}` });
+      expect(response.statusCode).toBe(404);
+      expect(response.body).toContain('Sayfa bulunamadı');
+    },
+  );
+});

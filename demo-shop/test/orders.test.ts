@@ -196,3 +196,146 @@ describe('contracts', () => {
     expect(answer.sozlesme).toContain('Havale / EFT');
   });
 });
+
+/** The figures of a contract's summary, in TL. */
+function contractFigures(html: string) {
+  const figure = (label: string) => {
+    const match = new RegExp(`${label}:?\\s*(?:</?strong>\\s*)?([\\d.]+) TL`).exec(html);
+    return match ? Number(match[1]) : undefined;
+  };
+  return {
+    subtotal: figure('Ara Toplam'),
+    discount: figure('İndirim'),
+    shipping: figure('Kargo') ?? 0,
+    total: figure('<strong>Toplam'),
+    transferDiscount: figure('Havale İndirimi'),
+    transferTotal: figure('Havale Toplamı'),
+  };
+}
+
+describe('the figures of a transfer order add up', () => {
+  test('order detail, order contract and checkout contract carry the transfer discount', async () => {
+    const { app } = await testShop();
+    const token = await newCustomer(app, 'toplam@ornek.com');
+    const addressId = await addAddress(app, token);
+    await json(app, 'POST', '/servis/basket/addbasket', { token, body: { urunid: 251, adet: 1 } });
+    const basket = (await json(app, 'POST', '/servis/basket/getbasket', { token, body: {} }))
+      .basket;
+
+    const checkout = contractFigures(
+      (await json(app, 'POST', '/servis/basket/contract', { token, body: { adres_id: addressId } }))
+        .sozlesme,
+    );
+    expect(checkout.subtotal! - checkout.discount! + checkout.shipping).toBeCloseTo(
+      checkout.total!,
+      2,
+    );
+    expect(checkout.total).toBeCloseTo(basket.toplamfiyat, 2);
+    expect(checkout.transferTotal).toBeCloseTo(Number(basket.havaletutar), 2);
+    expect(checkout.total! - checkout.transferDiscount!).toBeCloseTo(checkout.transferTotal!, 2);
+
+    const placed = await order(app, token, {
+      teslimatadresi: addressId,
+      odemeturu: 'havale',
+      banka: '1',
+    });
+    const placedOrder = await detail(app, token, placed.siparis_id);
+    expect(Number(placedOrder.kargo)).toBeGreaterThan(0);
+    expect(
+      Number(placedOrder.nettutar) - Number(placedOrder.indirim) + Number(placedOrder.kargo),
+    ).toBeCloseTo(Number(placedOrder.toplamtutar), 2);
+    expect(placedOrder.toplamtutar).toBe(basket.havaletutar);
+
+    const contract = (
+      await json(app, 'POST', '/servis/order/ordercontract', {
+        token,
+        body: { siparisId: placed.siparis_id },
+      })
+    ).sozlesme as string;
+    const figures = contractFigures(contract);
+    expect(figures.subtotal! - figures.discount! + figures.shipping).toBeCloseTo(figures.total!, 2);
+    expect(figures.total).toBeCloseTo(Number(placedOrder.toplamtutar), 2);
+    expect(contract).toContain(`havale indirimi ${checkout.transferDiscount!.toFixed(2)} TL`);
+  });
+
+  test("the demo account's orders add up, its transfer order with the transfer discount", async () => {
+    const { app } = await testShop();
+    const token = await signIn(app);
+    const orders = Object.values(await json(app, 'GET', '/servis/order/list', { token })) as {
+      nettutar: string;
+      indirim: string;
+      kargo: string;
+      toplamtutar: string;
+      odemeturu: string;
+      kuponkodu: string;
+    }[];
+    for (const o of orders) {
+      expect(Number(o.nettutar) - Number(o.indirim) + Number(o.kargo)).toBeCloseTo(
+        Number(o.toplamtutar),
+        2,
+      );
+      if (o.odemeturu === 'havale' && !o.kuponkodu) {
+        const beforeTransfer = Number(o.nettutar) + Number(o.kargo);
+        expect(Number(o.toplamtutar)).toBeCloseTo(beforeTransfer * 0.98, 2);
+      }
+    }
+    expect(orders.some((o) => o.odemeturu === 'havale')).toBe(true);
+  });
+});
+
+describe('card orders cannot sell more than the stock', () => {
+  async function wholeStock(app: App, email: string, productId: number, stock: number) {
+    const token = await newCustomer(app, email);
+    const addressId = await addAddress(app, token);
+    await json(app, 'POST', '/servis/basket/addbasket', {
+      token,
+      body: { urunid: productId, adet: stock },
+    });
+    return { token, addressId };
+  }
+
+  test('the stock is checked again when a card order is paid', async () => {
+    const { app } = await testShop();
+    const stock = Number((await json(app, 'GET', '/servis/product/103')).stok);
+    const first = await wholeStock(app, 'birinci@ornek.com', 103, stock);
+    const second = await wholeStock(app, 'ikinci@ornek.com', 103, stock);
+    const card = (c: { token: string; addressId: number }) =>
+      order(app, c.token, { teslimatadresi: c.addressId, odemeturu: 'kredi' });
+    const [a, b] = [await card(first), await card(second)];
+    expect((await pay(app, a.paymentUrl, { ...CARD, action: 'pay' })).statusCode).toBe(303);
+
+    const page = await app.inject({ url: new URL(b.paymentUrl).pathname });
+    expect(page.body).toContain('yeterli stok kalmadı');
+    const refused = await pay(app, b.paymentUrl, { ...CARD, action: 'pay' });
+    expect(refused.statusCode).toBe(409);
+    expect(refused.headers.location).toBeUndefined();
+    expect(refused.body).toContain('Zümra Nova ZÜ-2112 Siyah Oval Optik Çerçeve için yeterli stok');
+    expect((await detail(app, second.token, b.siparis_id)).odemedurum).not.toBe('1');
+    expect((await json(app, 'GET', '/servis/product/103')).stok).toBe('0');
+    // Giving up still ends on the failure address.
+    expect((await pay(app, b.paymentUrl, { action: 'cancel' })).headers.location).toContain(
+      'payment=fail',
+    );
+  });
+
+  test('a new card order of the basket cancels the earlier unpaid ones', async () => {
+    const { app } = await testShop();
+    const stock = Number((await json(app, 'GET', '/servis/product/103')).stok);
+    const customer = await wholeStock(app, 'paralel@ornek.com', 103, stock);
+    const placed = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        order(app, customer.token, { teslimatadresi: customer.addressId, odemeturu: 'kredi' }),
+      ),
+    );
+    const open = [];
+    for (const p of placed) {
+      const page = await app.inject({ url: new URL(p.paymentUrl).pathname });
+      if (page.statusCode === 200) open.push(p);
+      else expect((await detail(app, customer.token, p.siparis_id)).durum).toBe('5');
+    }
+    expect(open).toHaveLength(1);
+    expect((await pay(app, open[0].paymentUrl, CARD)).headers.location).toMatch(/success/);
+    const sold = stock - Number((await json(app, 'GET', '/servis/product/103')).stok);
+    expect(sold).toBe(stock);
+  });
+});

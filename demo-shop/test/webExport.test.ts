@@ -158,3 +158,30 @@ describe("the app page at the app's own addresses", () => {
     expect(response.body).toContain(content);
   });
 });
+
+describe('answers from the web export', () => {
+  test("watch each response with few 'close' listeners, app addresses included", async () => {
+    const app = await exportShop();
+    let most = 0;
+    app.addHook('onRequest', async (_request, reply) => {
+      const response = reply.raw;
+      const on = response.on.bind(response);
+      response.on = ((event: string, listener: (...args: unknown[]) => void) => {
+        on(event, listener);
+        if (event === 'close') most = Math.max(most, response.listenerCount('close'));
+        return response;
+      }) as typeof response.on;
+    });
+    const watchedOften: [string, string, number][] = [];
+    for (const url of ['/', '/sepet', '/giris', '/urun/103', '/favicon.ico', BUNDLE]) {
+      for (const encoding of ['gzip, deflate, br, zstd', '']) {
+        most = 0;
+        const response = await app.inject({ url, headers: { 'accept-encoding': encoding } });
+        expect(response.statusCode).toBe(200);
+        // Node warns of a leak from the eleventh; a margin is kept.
+        if (most > 8) watchedOften.push([url, encoding, most]);
+      }
+    }
+    expect(watchedOften).toEqual([]);
+  });
+});

@@ -136,7 +136,7 @@ describe('checkout', () => {
     await refusal.getByRole('button', { name: 'Tamam' }).click();
     expect(await summary.innerText()).toBe(before);
 
-    await code.fill('HOSGELDIN10');
+    await code.fill('VELMORA15');
     await page.getByRole('button', { name: 'UYGULA' }).click();
     await summary.getByText('İndirim:').waitFor();
     expect(await summary.innerText()).not.toBe(before);
@@ -185,7 +185,7 @@ describe('checkout', () => {
       'banka',
     ]);
     expect(order.body).toMatchObject({
-      kuponkodu: 'HOSGELDIN10',
+      kuponkodu: 'VELMORA15',
       faturaadresi: null,
       odemeturu: 'kredi',
       banka: '',

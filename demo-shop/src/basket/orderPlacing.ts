@@ -1,6 +1,7 @@
 import type { SeedCoupon } from '../../data/coupons';
 import type { ShopAddress, ShopOrder, ShopState, ShopUser } from '../state/types';
 import { shopDateTime } from '../wire/dates';
+import { roundMoney } from '../wire/money';
 import { quantitiesOf } from './basketOf';
 import { basketTotals, type BasketLine } from './totals';
 
@@ -18,6 +19,7 @@ export interface OrderRequest {
 /** Creates the order. A transfer order is confirmed at once; a card order waits for its payment. */
 export function placeOrder(state: ShopState, request: OrderRequest): ShopOrder {
   const totals = basketTotals(request.lines, request.coupon);
+  const byTransfer = request.paymentType === 'havale';
   const order: ShopOrder = {
     id: state.nextIds.order++,
     userId: request.user.id,
@@ -37,26 +39,27 @@ export function placeOrder(state: ShopState, request: OrderRequest): ShopOrder {
       cargoCompany: '',
     })),
     subtotal: totals.subtotal,
-    discount: totals.discount,
+    // The transfer discount is one of the order's discounts, so its figures add up.
+    discount: byTransfer ? roundMoney(totals.discount + totals.transferDiscount) : totals.discount,
+    transferDiscount: byTransfer ? totals.transferDiscount : 0,
     shipping: totals.shipping,
-    total: request.paymentType === 'havale' ? totals.transferTotal : totals.total,
+    total: byTransfer ? totals.transferTotal : totals.total,
   };
-  if (request.coupon?.ownerEmail !== undefined) reserveGiftCoupon(state, order);
+  cancelUnpaidCardOrders(state, order.userId);
   state.orders.push(order);
   if (request.paymentType === 'havale') confirmOrder(state, order);
   return order;
 }
 
 /**
- * A gift coupon serves one order: the newest order that names it holds it. An earlier card order
- * of the user still waiting for its payment with the same coupon (a payment given up and tried
- * again) is cancelled and its payment page closed, so the coupon cannot be paid for twice.
+ * A basket is ordered once: the newest order of it stands. The user's earlier card orders still
+ * waiting for their payment (a payment given up and tried again) are cancelled and their payment
+ * pages closed, so neither the goods nor a coupon can be paid for twice.
  */
-function reserveGiftCoupon(state: ShopState, order: ShopOrder): void {
+function cancelUnpaidCardOrders(state: ShopState, userId: number): void {
   for (const earlier of state.orders) {
     if (
-      earlier.userId === order.userId &&
-      earlier.couponCode === order.couponCode &&
+      earlier.userId === userId &&
       earlier.paymentType === 'kredi' &&
       earlier.status === '0' &&
       earlier.paymentStatus !== '1'
@@ -97,11 +100,25 @@ export function confirmOrder(state: ShopState, order: ShopOrder): void {
   state.notifications.set(user.id, list);
 }
 
-/** Marks a card order paid; false when it was not waiting for a card payment. */
+/** The name of a product of the order that no longer has the ordered quantity in stock. */
+export function missingStockOf(state: ShopState, order: ShopOrder): string | undefined {
+  for (const line of order.lines) {
+    const product = state.products.find((p) => p.id === line.productId);
+    if (!product) return 'Satıştan kaldırılmış ürün';
+    if (product.stock < line.quantity) return product.name;
+  }
+  return undefined;
+}
+
+/**
+ * Marks a card order paid; false when it was not waiting for a card payment or its goods are no
+ * longer in stock (another order took them meanwhile).
+ */
 export function markCardOrderPaid(state: ShopState, order: ShopOrder): boolean {
   if (order.paymentType !== 'kredi' || order.paymentStatus === '1' || order.status === '5') {
     return false;
   }
+  if (missingStockOf(state, order) !== undefined) return false;
   order.status = '1';
   order.paymentStatus = '1';
   confirmOrder(state, order);

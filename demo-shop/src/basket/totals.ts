@@ -23,6 +23,8 @@ export interface BasketTotals {
   discount: number;
   shipping: number;
   total: number;
+  /** What paying by bank transfer saves: `total` − `transferTotal`. */
+  transferDiscount: number;
   transferTotal: number;
 }
 
@@ -45,6 +47,7 @@ export function basketTotals(lines: readonly BasketLine[], coupon?: SeedCoupon):
   const afterDiscount = roundMoney(subtotal - discount);
   const shipping = lines.length === 0 || afterDiscount >= FREE_SHIPPING_FROM ? 0 : SHIPPING_FEE;
   const total = roundMoney(afterDiscount + shipping);
+  const transferTotal = roundMoney(total * (1 - TRANSFER_DISCOUNT_RATE));
   return {
     subtotal,
     lineDiscount,
@@ -52,6 +55,7 @@ export function basketTotals(lines: readonly BasketLine[], coupon?: SeedCoupon):
     discount,
     shipping,
     total,
-    transferTotal: roundMoney(total * (1 - TRANSFER_DISCOUNT_RATE)),
+    transferDiscount: roundMoney(total - transferTotal),
+    transferTotal,
   };
 }

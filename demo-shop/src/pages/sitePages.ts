@@ -1,3 +1,5 @@
+import { statSync } from 'node:fs';
+import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { seedBrands } from '../../data/brands';
 import { blogPosts, kvkkHtml, membershipAgreementHtml, stores } from '../../data/texts';
@@ -7,16 +9,26 @@ import { siteUrlOf } from '../http/siteUrl';
 import { imageUrls } from '../wire/imageUrls';
 import { moneyText } from '../wire/money';
 import { escapeHtml, sitePage } from './layout';
-import { sendAppPage } from './webExport';
+import { isAppAddress, sendAppPage } from './webExport';
 
 function sendHtml(reply: FastifyReply, html: string, status = 200): FastifyReply {
   return reply.code(status).type('text/html; charset=utf-8').send(html);
 }
 
-const LEGAL_PAGES: Record<string, { title: string; html: string }> = {
-  'uyelik-sozlesmesi': { title: 'Üyelik Sözleşmesi', html: membershipAgreementHtml },
-  kvkk: { title: 'KVKK Aydınlatma Metni', html: kvkkHtml },
-};
+// A Map: a name from the address ("constructor", "__proto__") finds nothing inherited.
+const LEGAL_PAGES = new Map<string, { title: string; html: string }>([
+  ['uyelik-sozlesmesi', { title: 'Üyelik Sözleşmesi', html: membershipAgreementHtml }],
+  ['kvkk', { title: 'KVKK Aydınlatma Metni', html: kvkkHtml }],
+]);
+
+/** Whether `name` is a file at the top of the web export. */
+function isExportFile(webRoot: string, name: string): boolean {
+  try {
+    return statSync(path.join(webRoot, name)).isFile();
+  } catch {
+    return false;
+  }
+}
 
 /** The shop-site pages the app links to: stores, blog, legal texts and product pages. */
 export function registerSitePages(app: FastifyInstance, context: ShopContext): void {
@@ -44,22 +56,36 @@ export function registerSitePages(app: FastifyInstance, context: ShopContext): v
   });
 
   app.get('/sayfa/:slug', async (request, reply) => {
-    const page = LEGAL_PAGES[(request.params as { slug: string }).slug];
+    const page = LEGAL_PAGES.get((request.params as { slug: string }).slug);
     if (!page) return reply.callNotFound();
     return sendHtml(reply, sitePage(page.title, `<div class="card">${page.html}</div>`));
   });
 
-  app.get('/:page', async (request, reply) => {
+  // Neither async nor handing the reply back: a reply returned (to an async function's promise
+  // or to fastify) is awaited, and each wait watches the response with two more 'close'
+  // listeners until it ends.
+  app.get('/:page', (request, reply) => {
     const page = (request.params as { page: string }).page;
     const match = /^([a-z0-9-]+),(\d+)$/.exec(page);
     if (!match) {
-      // Other single-segment paths are files of the web export, when there is one.
-      return app.hasReplyDecorator('sendFile') ? reply.sendFile(page) : reply.callNotFound();
+      // Other single-segment paths are files of the web export or the app's own addresses
+      // ("/sepet"), which get the app page at once rather than after a failed file look-up.
+      if (!app.hasReplyDecorator('sendFile')) reply.callNotFound();
+      else if (isExportFile(context.settings.webRoot, page)) reply.sendFile(page);
+      else if (isAppAddress(request.method, request.url)) sendAppPage(reply);
+      else reply.callNotFound();
+      return;
     }
     // With the app's web export at hand, a shared product link opens the product in the app.
-    if (app.hasReplyDecorator('sendFile')) return sendAppPage(reply);
+    if (app.hasReplyDecorator('sendFile')) {
+      sendAppPage(reply);
+      return;
+    }
     const product = context.state.products.find((p) => p.id === Number(match[2]));
-    if (!product) return reply.callNotFound();
+    if (!product) {
+      reply.callNotFound();
+      return;
+    }
     const site = siteUrlOf(request, context.settings);
     const brand = seedBrands.find((b) => b.id === product.brandId)?.name ?? '';
     const price =
@@ -71,6 +97,6 @@ export function registerSitePages(app: FastifyInstance, context: ShopContext): v
 <img src="${imageUrls.product(site, product.id)}" alt="${escapeHtml(product.name)}" style="width:100%;max-width:560px;aspect-ratio:4/3;border-radius:8px">
 <p>${price}</p><p>${product.stock > 0 ? 'Stokta var' : 'Stokta yok'}</p>${product.description}
 <p class="muted">Bu ürünü Velmora Optik mobil uygulamasından satın alabilirsiniz.</p></div>`;
-    return sendHtml(reply, sitePage(product.name, body));
+    sendHtml(reply, sitePage(product.name, body));
   });
 }

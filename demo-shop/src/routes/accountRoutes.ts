@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ShopContext } from '../context';
-import { couponsOf, isCouponSpent } from '../basket/coupons';
+import { couponsOf, isCouponExpired, isCouponSpent } from '../basket/coupons';
 import { registerSignedInRoutes } from '../http/auth';
 import { bodyOf, intMember, textMember } from '../http/body';
 import { refusal, success } from '../http/replies';
@@ -69,7 +69,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: ShopContext
 
     routes.get('/servis/user/getcoupons', async (request, reply, user) => {
       return Object.fromEntries(
-        couponsOf(user).map((c) => [
+        couponsOf(context.state, user).map((c) => [
           String(c.id),
           {
             id: String(c.id),
@@ -79,7 +79,10 @@ export function registerAccountRoutes(app: FastifyInstance, context: ShopContext
             indirimdetay: c.text,
             kuponkodu: c.code,
             gecerlilik: c.validUntil,
-            durum: c.active && !isCouponSpent(context.state, user, c) ? '1' : '0',
+            durum:
+              !isCouponExpired(c, context.settings.now()) && !isCouponSpent(context.state, user, c)
+                ? '1'
+                : '0',
           },
         ]),
       );

@@ -13,8 +13,8 @@ import { refusal, success } from '../http/replies';
 import { siteUrlOf } from '../http/siteUrl';
 import type { ShopState, ShopUser } from '../state/types';
 import { shopDateTime } from '../wire/dates';
-import { moneyText } from '../wire/money';
-import { productEntry } from '../wire/productEntry';
+import { moneyText, roundMoney } from '../wire/money';
+import { basketUnitPrice, productEntry } from '../wire/productEntry';
 
 const MAX_QUANTITY = 99;
 export const STOCK_MESSAGE = 'Bu ürün için seçtiğiniz miktarda stok bulunamamaktadır!';
@@ -25,10 +25,32 @@ function afterOffers(lines: BasketLine[]): number {
 }
 
 /** The coupon of a request when it is usable; an unusable one is ignored by the basket. */
-function usableCoupon(state: ShopState, user: ShopUser, code: string, lines: BasketLine[]) {
+function usableCoupon(
+  state: ShopState,
+  user: ShopUser,
+  code: string,
+  lines: BasketLine[],
+  now: number,
+) {
   if (!code) return undefined;
-  const check = checkCoupon(state, user, code, afterOffers(lines));
+  const check = checkCoupon(state, user, code, afterOffers(lines), now);
   return 'coupon' in check ? check.coupon : undefined;
+}
+
+/**
+ * A basket line: the product entry with the line's amounts. `fiyat` is the line's amount
+ * (unit price × quantity) and so is the basket offer `sepet_fiyat`; `eski_fiyat` stays the unit's
+ * old price, which the app multiplies by the quantity itself.
+ */
+function basketLineEntry(line: BasketLine, site: string): Record<string, unknown> {
+  const entry = productEntry(line.product, site);
+  const offer = basketUnitPrice(line.product);
+  return {
+    ...entry,
+    fiyat: moneyText(line.product.price * line.quantity),
+    sepet_fiyat: offer === undefined ? null : roundMoney(offer * line.quantity),
+    sepetadet: String(line.quantity),
+  };
 }
 
 function addressOf(state: ShopState, user: ShopUser, id: number | undefined) {
@@ -46,15 +68,11 @@ export function registerBasketRoutes(app: FastifyInstance, context: ShopContext)
         user,
         textMember(bodyOf(request), 'kuponkodu'),
         lines,
+        context.settings.now(),
       );
       const totals = basketTotals(lines, coupon);
       const products: Record<string, unknown> = {};
-      for (const line of lines) {
-        products[String(line.product.id)] = {
-          ...productEntry(line.product, site),
-          sepetadet: String(line.quantity),
-        };
-      }
+      for (const line of lines) products[String(line.product.id)] = basketLineEntry(line, site);
       return {
         basket: {
           products: lines.length > 0 ? products : [],
@@ -101,6 +119,7 @@ export function registerBasketRoutes(app: FastifyInstance, context: ShopContext)
         user,
         code,
         afterOffers(basketLines(context.state, user)),
+        context.settings.now(),
       );
       if ('error' in check) return refusal(check.error);
       return success({ resultMessage: 'İndirim kodunuz uygulandı.', kuponkodu: check.coupon.code });
@@ -126,7 +145,8 @@ export function registerBasketRoutes(app: FastifyInstance, context: ShopContext)
           discount: totals.discount,
           shipping: totals.shipping,
           total: totals.total,
-          date: shopDateTime(new Date()),
+          transferDiscount: totals.transferDiscount,
+          date: shopDateTime(new Date(context.settings.now())),
         }),
       });
     });
@@ -154,7 +174,7 @@ export function registerBasketRoutes(app: FastifyInstance, context: ShopContext)
       const code = textMember(body, 'kuponkodu');
       let coupon;
       if (code) {
-        const check = checkCoupon(state, user, code, afterOffers(lines));
+        const check = checkCoupon(state, user, code, afterOffers(lines), context.settings.now());
         if ('error' in check) return refusal(check.error);
         coupon = check.coupon;
       }
@@ -166,7 +186,7 @@ export function registerBasketRoutes(app: FastifyInstance, context: ShopContext)
         billing,
         paymentType,
         bankId,
-        now: new Date(),
+        now: new Date(context.settings.now()),
       });
       if (paymentType === 'havale') return success({ siparis_id: order.id });
       const paymentToken = randomBytes(16).toString('hex');

@@ -55,6 +55,7 @@ export function registerOrderRoutes(app: FastifyInstance, context: ShopContext):
           discount: order.discount,
           shipping: order.shipping,
           total: order.total,
+          transferDiscount: order.transferDiscount,
           paymentType: order.paymentType,
           date: order.date,
           orderId: order.id,

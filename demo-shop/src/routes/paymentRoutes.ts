@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ShopContext } from '../context';
-import { markCardOrderPaid } from '../basket/orderPlacing';
+import { markCardOrderPaid, missingStockOf } from '../basket/orderPlacing';
 import { asObject, textMember } from '../http/body';
 import { siteUrlOf } from '../http/siteUrl';
 import { installmentPage } from '../pages/installmentPage';
@@ -8,6 +8,11 @@ import { paymentFormPage, paymentLinkInvalidPage, paymentResultPage } from '../p
 
 /** A card number that the simulated bank always declines. */
 export const DECLINED_CARD = '4000000000000002';
+
+/** Shown on the payment page when another order took the goods before this one was paid. */
+export function outOfStockMessage(productName: string): string {
+  return `${productName} için yeterli stok kalmadı; ödemeniz alınmadı. Lütfen sepetinizi güncelleyip yeniden sipariş veriniz.`;
+}
 
 function sendHtml(reply: FastifyReply, html: string, status = 200): FastifyReply {
   return reply.code(status).type('text/html; charset=utf-8').send(html);
@@ -51,7 +56,16 @@ export function registerPaymentRoutes(app: FastifyInstance, context: ShopContext
     const token = (request.params as { token: string }).token;
     const order = pendingOrder(token);
     if (!order) return sendHtml(reply, paymentLinkInvalidPage(), 404);
-    return sendHtml(reply, paymentFormPage(token, order.id, order.total));
+    const missing = missingStockOf(context.state, order);
+    return sendHtml(
+      reply,
+      paymentFormPage(
+        token,
+        order.id,
+        order.total,
+        missing === undefined ? undefined : outOfStockMessage(missing),
+      ),
+    );
   });
 
   app.post('/odeme/:token', async (request, reply) => {
@@ -90,8 +104,19 @@ export function registerPaymentRoutes(app: FastifyInstance, context: ShopContext
         422,
       );
     }
+    // The stock is checked again: another order may have taken the goods since this one.
+    const missing = missingStockOf(context.state, order);
+    if (missing !== undefined) {
+      return sendHtml(
+        reply,
+        paymentFormPage(token, order.id, order.total, outOfStockMessage(missing), values),
+        409,
+      );
+    }
     if (digits === DECLINED_CARD) return result('fail');
-    markCardOrderPaid(context.state, order);
+    if (!markCardOrderPaid(context.state, order)) {
+      return sendHtml(reply, paymentLinkInvalidPage(), 404);
+    }
     context.state.payments.delete(token);
     return result('success');
   });

@@ -1,5 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ShopContext } from '../context';
+import {
+  attemptKeys,
+  clearAccountAttempts,
+  recordFailedAttempt,
+  sendTooManyAttempts,
+  waitBeforeAttempt,
+} from '../account/attemptLimiter';
 import {
   checkRecoveryCode,
   issueRecoveryCode,
@@ -92,22 +99,39 @@ export function registerUserRoutes(app: FastifyInstance, context: ShopContext): 
     return success({ resultMessage: 'Doğrulama kodunuz gönderildi.' });
   });
 
-  app.post('/servis/user/verifylostpassword', async (request) => {
-    const body = bodyOf(request);
-    const email = textMember(body, 'email').toLowerCase();
-    const check = checkRecoveryCode(context.state, email, textMember(body, 'kod'));
-    if ('error' in check) return refusal(check.error);
+  /**
+   * Checks a recovery code under the guessing limit: a wrong code counts against the account and
+   * the client address (a new code per five guesses would otherwise allow endless guessing).
+   */
+  const limitedCodeCheck = (request: FastifyRequest, reply: FastifyReply, email: string) => {
+    const now = context.settings.now();
+    const keys = attemptKeys('recovery-code', email, request.ip);
+    const wait = waitBeforeAttempt(context.state, keys, now);
+    if (wait > 0) return { answer: sendTooManyAttempts(reply, wait) };
+    const check = checkRecoveryCode(context.state, email, textMember(bodyOf(request), 'kod'));
+    if ('error' in check) {
+      if (check.error !== NO_CODE_MESSAGE) recordFailedAttempt(context.state, keys, now);
+      return { answer: refusal(check.error) };
+    }
+    clearAccountAttempts(context.state, keys);
+    return { entry: check.entry };
+  };
+
+  app.post('/servis/user/verifylostpassword', async (request, reply) => {
+    const email = textMember(bodyOf(request), 'email').toLowerCase();
+    const check = limitedCodeCheck(request, reply, email);
+    if ('answer' in check) return check.answer;
     check.entry.verified = true;
     return success();
   });
 
-  app.post('/servis/user/lostpasswordandchange', async (request) => {
+  app.post('/servis/user/lostpasswordandchange', async (request, reply) => {
     const body = bodyOf(request);
     const email = textMember(body, 'email').toLowerCase();
     const user = context.state.users.find((u) => u.email === email);
     if (!user) return refusal(NO_CODE_MESSAGE);
-    const check = checkRecoveryCode(context.state, email, textMember(body, 'kod'));
-    if ('error' in check) return refusal(check.error);
+    const check = limitedCodeCheck(request, reply, email);
+    if ('answer' in check) return check.answer;
     // The code proves ownership of the address only after the verify step accepted it.
     if (!check.entry.verified) return refusal(NOT_VERIFIED_MESSAGE);
     const password = rawTextMember(body, 'sifre');

@@ -8,6 +8,9 @@ import {
   type SeedOrder,
 } from '../../data/demo-account';
 import { generateSeedProducts } from '../../data/products';
+import { couponsFrom } from '../basket/coupons';
+import { TRANSFER_DISCOUNT_RATE } from '../basket/totals';
+import { roundMoney } from '../wire/money';
 import { findDistrictByName } from './places';
 import type { ShopAddress, ShopOrder, ShopRefund, ShopState, ShopUser } from './types';
 
@@ -42,6 +45,12 @@ function seedOrder(
   const subtotal = lines.reduce((sum, l) => sum + l.unitPrice * l.quantity, 0);
   const discount = seed.couponCode ? Math.round(subtotal * 10) / 100 : 0;
   const shipping = subtotal - discount >= 1000 ? 0 : SEED_SHIPPING_FEE;
+  // A transfer pays less, and the saving is one of the order's discounts, as for new orders.
+  const beforeTransfer = roundMoney(subtotal - discount + shipping);
+  const transferDiscount =
+    seed.paymentType === 'havale'
+      ? roundMoney(beforeTransfer - roundMoney(beforeTransfer * (1 - TRANSFER_DISCOUNT_RATE)))
+      : 0;
   return {
     id: seed.id,
     userId: user.id,
@@ -55,14 +64,18 @@ function seedOrder(
     couponCode: seed.couponCode,
     lines,
     subtotal,
-    discount,
+    discount: roundMoney(discount + transferDiscount),
+    transferDiscount,
     shipping,
-    total: Math.round((subtotal - discount + shipping) * 100) / 100,
+    total: roundMoney(beforeTransfer - transferDiscount),
   };
 }
 
-/** The shop as it is at start; every call gives a fresh, independent copy. */
-export function createSeedState(): ShopState {
+/**
+ * The shop as it is at start (`now`, epoch milliseconds, dates the coupons); every call gives a
+ * fresh, independent copy.
+ */
+export function createSeedState(now: number): ShopState {
   const products = generateSeedProducts();
   const priceOf = (id: number): number => {
     const product = products.find((p) => p.id === id);
@@ -100,7 +113,9 @@ export function createSeedState(): ShopState {
     letMeKnow: new Map(),
     pendingReviews: [],
     contactMessages: [],
+    coupons: couponsFrom(now),
     usedCoupons: new Map([[user.id, new Set(['BAHAR50'])]]),
+    failedAttempts: new Map(),
     verificationCodes: new Map(),
     tokens: new Map(),
     payments: new Map(),

@@ -1,3 +1,4 @@
+import type { SeedCoupon } from '../../data/coupons';
 import type { SeedProduct } from '../../data/products';
 
 export interface ShopUser {
@@ -54,7 +55,10 @@ export interface ShopOrder {
   couponCode?: string;
   lines: ShopOrderLine[];
   subtotal: number;
+  /** All discounts: the basket offers, the coupon and, for a transfer, the transfer discount. */
   discount: number;
+  /** The part of `discount` that paying by transfer saved; 0 for a card order. */
+  transferDiscount: number;
   shipping: number;
   total: number;
 }
@@ -132,8 +136,12 @@ export interface ShopState {
   letMeKnow: Map<number, Set<number>>;
   pendingReviews: ShopReview[];
   contactMessages: ShopContactMessage[];
-  /** Gift-coupon codes already spent, by user id. */
+  /** The coupons, their validity counted from the day the shop started. */
+  coupons: SeedCoupon[];
+  /** Coupon codes already spent, by user id. */
   usedCoupons: Map<number, Set<string>>;
+  /** Recent wrong sign-in passwords and recovery codes, by account and by client address. */
+  failedAttempts: Map<string, number[]>;
   verificationCodes: Map<string, VerificationCode>;
   /** Bearer tokens issued by sign-in. */
   tokens: Map<string, IssuedToken>;

@@ -26,7 +26,7 @@ function declareTestRoutes(app: FastifyInstance, context: ShopContext): void {
     return { result: 'success' };
   });
   app.post('/__test/reset', async () => {
-    context.state = createSeedState();
+    context.state = createSeedState(context.settings.now());
     context.requestLog.clear();
     context.faults.clear();
     return { result: 'success' };

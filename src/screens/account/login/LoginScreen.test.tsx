@@ -169,6 +169,19 @@ describe('LoginScreen', () => {
       expect(screen.queryByTestId('loader')).toBeNull();
     });
 
+    it("shows the shop's text when it refuses for too many wrong tries (429)", async () => {
+      jest.useFakeTimers();
+      const message = 'Çok fazla hatalı deneme yapıldı. Lütfen 15 dakika sonra tekrar deneyiniz.';
+      http.on('POST', '/user/login', { result: 'error', message }, { status: 429 });
+      const view = await openLogin();
+      typeAndSubmit('ayse@example.com', 'yanlış');
+      await settle();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(fakePlatform().alert.shown).toMatchObject([{ title: 'Dikkat!', message }]);
+      expect(view.stores.auth.isAuthenticated()).toBe(false);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
+
     it('covers the screen while the request runs', async () => {
       jest.useFakeTimers(); // the refusal's alert must not open during a later test
       const login = http.on('POST', '/user/login', { result: 'error' }, { hold: true });

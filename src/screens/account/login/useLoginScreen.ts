@@ -1,9 +1,11 @@
 import { useState } from 'react';
 
 import { DialogService } from '@/app/dialogService';
+import { shownText } from '@/app/format';
 import { useAppNavigation, useRouteParam } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
+import { ApiError } from '@/services';
 import { useAuth } from '@/state';
 import { SIGN_IN_FAILED_MESSAGE, signInAndRemember } from '../shared/signInAndRemember';
 import { goForRedirect } from './goForRedirect';
@@ -17,6 +19,15 @@ export interface LoginScreenModel {
   readonly signIn: () => Promise<void>;
   readonly openForgotPassword: () => void;
   readonly openRegister: () => void;
+}
+
+/** The shop's text when it refused the sign-in for too many wrong tries (HTTP 429). */
+function tooManyTriesText(error: unknown): string {
+  if (!(error instanceof ApiError) || error.kind !== 'status' || error.status !== 429) return '';
+  const body = error.body;
+  return typeof body === 'object' && body !== null && 'message' in body
+    ? shownText(body.message)
+    : '';
 }
 
 /** What the sign-in screen holds and does. */
@@ -39,6 +50,11 @@ export function useLoginScreen(): LoginScreenModel {
       if (redirect != null) goForRedirect(redirect, navigation);
       else navigation.open('Home');
     } catch (error) {
+      const tooMany = tooManyTriesText(error);
+      if (tooMany) {
+        DialogService.alert({ title: alertTitles.warning, message: tooMany });
+        return;
+      }
       logError('sign-in', error);
       DialogService.alert({ message: SIGN_IN_FAILED_MESSAGE });
     } finally {
