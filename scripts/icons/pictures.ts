@@ -20,8 +20,6 @@ export type PictureSpec = {
   readonly background?: string;
   /** Draws the whole part in this one colour (the system tints such pictures itself). */
   readonly ink?: string;
-  /** Written without an alpha channel (store icons must not have one). */
-  readonly opaque?: boolean;
 };
 
 const { white, black } = defaultTheme.colors;
@@ -35,7 +33,6 @@ const appIcon = (file: string, side: number): PictureSpec => ({
   part: 'mark',
   fit: { within: 'box', share: 0.72 },
   background: white,
-  opaque: true,
 });
 
 // Android draws adaptive layers on 108 dp and keeps a circle of 66 dp whatever the mask; 0.56
@@ -46,7 +43,7 @@ const adaptiveFit: Fit = { within: 'circle', share: 0.56 };
 export const pictures: readonly PictureSpec[] = [
   appIcon('assets/icon.png', 1024),
   { file: 'assets/android-icon-foreground.png', ...square(1024), part: 'mark', fit: adaptiveFit },
-  { file: 'assets/android-icon-background.png', ...square(1024), background: white, opaque: true },
+  { file: 'assets/android-icon-background.png', ...square(1024), background: white },
   {
     file: 'assets/android-icon-monochrome.png',
     ...square(1024),
@@ -75,7 +72,6 @@ export const pictures: readonly PictureSpec[] = [
     part: 'mark',
     fit: { within: 'box', share: 0.9 },
     background: white,
-    opaque: true,
   },
   appIcon('public/icons/icon-192.png', 192),
   appIcon('public/icons/icon-512.png', 512),
@@ -87,7 +83,6 @@ export const pictures: readonly PictureSpec[] = [
     part: 'mark',
     fit: { within: 'circle', share: 0.68 },
     background: white,
-    opaque: true,
   },
   // The header's logo: the whole logo in its frame, at three times its 130-point width.
   {

@@ -7,6 +7,7 @@ import type { PNG } from 'pngjs';
  */
 export function maxChannelDifference(a: PNG, b: PNG): number {
   if (a.width !== b.width || a.height !== b.height) return Infinity;
+  if (a.data.equals(b.data)) return 0;
   let max = 0;
   for (let i = 0; i < a.data.length; i += 1) {
     const difference = Math.abs(a.data[i] - b.data[i]);

@@ -1,5 +1,4 @@
 import { Resvg } from '@resvg/resvg-js';
-import { PNG } from 'pngjs';
 
 import { readLogoArt, renderOptions, type Box, type LogoArt } from './logoArt';
 import type { Fit, PictureSpec } from './pictures';
@@ -18,11 +17,7 @@ export function renderPicture(art: LogoArt, spec: PictureSpec): Buffer {
   if (rendered.width !== spec.width || rendered.height !== spec.height) {
     throw new Error(`${spec.file}: drawn ${rendered.width}x${rendered.height}`);
   }
-  if (!spec.opaque) return rendered.asPng();
-  // Fully covered, so the renderer's premultiplied pixels are the colours themselves.
-  const png = new PNG({ width: spec.width, height: spec.height });
-  png.data = Buffer.from(rendered.pixels);
-  return PNG.sync.write(png, { colorType: 2 });
+  return rendered.asPng();
 }
 
 /** The SVG of one picture: the background, then the logo's part placed by its fit. */
