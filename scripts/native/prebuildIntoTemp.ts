@@ -20,6 +20,11 @@ export async function prebuildIntoTemp(env: Record<string, string> = {}): Promis
     await fs.promises.cp(path.join(root, name), path.join(dir, name), { recursive: true });
   }
   await fs.promises.symlink(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  await runExpo(['prebuild', '--no-install', '--platform', 'all'], dir, env);
+  try {
+    await runExpo(['prebuild', '--no-install', '--platform', 'all'], dir, env);
+  } catch (error) {
+    await fs.promises.rm(dir, { recursive: true, force: true });
+    throw error;
+  }
   return dir;
 }
