@@ -19,4 +19,12 @@ const demoShopProject = {
   transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [appProject, demoShopProject] };
+// The build tooling: the pictures drawn from the logo, the generated native projects.
+const buildProject = {
+  displayName: 'build',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+  transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
+module.exports = { projects: [appProject, demoShopProject, buildProject] };
