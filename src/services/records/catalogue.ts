@@ -1,3 +1,4 @@
+import { ApiShapeError } from '../ApiError';
 import { memberOf, readableMembers, requireArray } from '../answerReading';
 import { type AsSent, isSet, keyOrder, toNumber } from '../conversions';
 import { type PreviewItem, convertPreviewItemFromObject } from './previewItem';
@@ -40,10 +41,18 @@ export interface FilterContents {
   readonly brands: readonly Brand[];
 }
 
-/** A map from id to name as places in key order; an empty text gives no places. */
+/**
+ * A map from id to name as places in key order; an empty text gives no places. A name that is
+ * no text (nor a number) means the answer is not a place map: a shape failure.
+ */
 export function convertPlaces(map: unknown): Place[] {
   if (map === '') return [];
-  return keyOrder(map, 'places').map(([key, name]) => ({ id: toNumber(key), name }));
+  return keyOrder(map, 'places').map(([key, name]) => {
+    if (typeof name !== 'string' && typeof name !== 'number') {
+      throw new ApiShapeError('a place name must be a text');
+    }
+    return { id: toNumber(key), name };
+  });
 }
 
 export function convertBrand(entry: unknown): Brand {
