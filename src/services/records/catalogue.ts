@@ -1,5 +1,5 @@
 import { ApiShapeError } from '../ApiError';
-import { memberOf, readableMembers, requireArray } from '../answerReading';
+import { memberOf, readableMembers, requireArray, requireObject } from '../answerReading';
 import { type AsSent, isSet, keyOrder, toNumber } from '../conversions';
 import { type PreviewItem, convertPreviewItemFromObject } from './previewItem';
 
@@ -80,8 +80,22 @@ export function convertCategories(answer: unknown): Category[] {
   });
 }
 
+const CONTACT_MEMBERS = [
+  'telefon',
+  'whatsapp',
+  'email',
+  'branches',
+  'facebook',
+  'twitter',
+  'instagram',
+];
+
+/** The contacts; an answer that is no object, or carries none of them, is a shape failure. */
 export function convertCustomerServiceInfo(answer: unknown): CustomerServiceInfo {
-  const c = readableMembers(answer, 'customer service');
+  const c = requireObject(answer, 'customer service');
+  if (!CONTACT_MEMBERS.some((key) => Object.hasOwn(c, key))) {
+    throw new ApiShapeError('customer service carries no contact');
+  }
   return {
     phone: c.telefon,
     whatsapp: c.whatsapp,
