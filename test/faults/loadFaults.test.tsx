@@ -16,6 +16,7 @@ import { CategoriesScreen } from '@/screens/catalogue/categories';
 import { HomeScreen } from '@/screens/catalogue/home';
 import { ProductDetailScreen } from '@/screens/catalogue/productDetail';
 import { ProductListScreen } from '@/screens/catalogue/productList';
+import { SearchScreen } from '@/screens/catalogue/search';
 import { AddressForm, BasketScreen } from '@/screens/checkout';
 import { OrderDetailScreen, OrderListScreen, RefundListScreen } from '@/screens/orders';
 import { REQUEST_TIMEOUT_MS } from '@/services/httpClient';
@@ -317,6 +318,30 @@ const LOADS: readonly Load[] = [
         screens: { ProductList: ProductListScreen },
       }),
     outcome: failedWith('Ürünler yüklenemedi.'),
+  },
+  {
+    name: 'search suggestions',
+    method: 'GET',
+    path: '/global/filtercontents',
+    answer: () => http.on('GET', '/global/filtercontents', { products: [], brands: [] }),
+    open: () => renderRoute({ at: ['Search'], screens: { Search: SearchScreen } }),
+    outcome: failedWith('Öneriler yüklenemedi.'),
+  },
+  {
+    name: 'search results',
+    method: 'GET',
+    path: '/product/list',
+    answer: () => {
+      http.on('GET', '/global/filtercontents', { products: [], brands: [] });
+      http.on('GET', '/product/list', { products: [wireProduct(15)] });
+    },
+    open: () =>
+      renderRoute({
+        at: ['Search'],
+        params: { searchTerm: 'aviator' },
+        screens: { Search: SearchScreen },
+      }),
+    outcome: failedWith('Arama sonuçları yüklenemedi.'),
   },
 ];
 
