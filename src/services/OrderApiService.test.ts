@@ -102,6 +102,18 @@ describe('refunds', () => {
     expect(http.lastRequest()?.headers.authorization).toBe('Bearer tok');
   });
 
+  it.each([
+    ['an empty body', undefined],
+    ['a record without its status', { anlasmano: 'VLM-1' }],
+    ['a list', [{ durum: '0' }]],
+  ])('getRefundDetail fails on %s and passes a refusal on', async (_what, answer) => {
+    http.on('POST', '/order/getrefund', answer, { times: 1 });
+    await expect(orders().getRefundDetail(7)).rejects.toMatchObject({ kind: 'shape' });
+    const refusal = { result: 'error', resultMessage: 'İade talebi bulunamadı.' };
+    http.on('POST', '/order/getrefund', refusal, { times: 1 });
+    await expect(orders().getRefundDetail(7)).resolves.toEqual(refusal);
+  });
+
   it('getRefunds reads an empty body as no refunds and fails on anything but a list of records', async () => {
     http.on('GET', '/order/refundlist', undefined, { times: 1 });
     await expect(orders().getRefunds()).resolves.toEqual([]);

@@ -6,6 +6,7 @@ import {
   requireObject,
   resultMessageOf,
 } from './answerReading';
+import { ApiShapeError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
 import {
   type AsSent,
@@ -76,8 +77,20 @@ export class OrderApiService extends ApiServiceBase {
       : { success: false, errorMessage: resultMessageOf(answer) };
   }
 
-  getRefundDetail(refundId: number | string): Promise<JsonValue> {
-    return this.httpClient(true).post('/order/getrefund', { iadeid: refundId });
+  /**
+   * The refund's record as sent. A refusal (the shop knows no such refund) is passed on as sent;
+   * an answer that is neither a refusal nor a refund record (no object, no status) is a shape
+   * failure.
+   */
+  async getRefundDetail(refundId: number | string): Promise<JsonValue> {
+    const answer = requireObject(
+      await this.httpClient(true).post('/order/getrefund', { iadeid: refundId }),
+      'refund',
+    );
+    if (!isRefusal(answer) && !Object.hasOwn(answer, 'durum')) {
+      throw new ApiShapeError('refund record lacks its status');
+    }
+    return answer;
   }
 
   /**

@@ -17,8 +17,13 @@ import { HomeScreen } from '@/screens/catalogue/home';
 import { ProductDetailScreen } from '@/screens/catalogue/productDetail';
 import { ProductListScreen } from '@/screens/catalogue/productList';
 import { SearchScreen } from '@/screens/catalogue/search';
-import { AddressForm, BasketScreen } from '@/screens/checkout';
-import { OrderDetailScreen, OrderListScreen, RefundListScreen } from '@/screens/orders';
+import { AddressForm, BasketScreen, CheckoutScreen } from '@/screens/checkout';
+import {
+  OrderDetailScreen,
+  OrderListScreen,
+  RefundListScreen,
+  RefundScreen,
+} from '@/screens/orders';
 import { REQUEST_TIMEOUT_MS } from '@/services/httpClient';
 import { fakePlatform } from '@test/fakes/platform';
 import { basketAnswer, favoritesAnswer, wireProduct } from '@test/fakes/shopProducts';
@@ -318,6 +323,48 @@ const LOADS: readonly Load[] = [
         screens: { ProductList: ProductListScreen },
       }),
     outcome: failedWith('Ürünler yüklenemedi.'),
+  },
+  {
+    name: 'checkout addresses',
+    method: 'GET',
+    path: '/user/getaddress',
+    answer: () => {
+      http.on('POST', '/basket/getbasket', basketAnswer([3]));
+      http.on('GET', '/user/getaddress', { '5': { baslik: 'Ev', adsoyad: 'Ayşe' } });
+    },
+    open: () =>
+      renderRoute({ at: ['Checkout'], screens: { Checkout: CheckoutScreen }, ...signedIn }),
+    outcome: emptyBodyIsNone('Adresleriniz yüklenemedi.', () =>
+      expect(screen.queryByText('Adresleriniz yüklenemedi.')).toBeNull(),
+    ),
+  },
+  {
+    name: 'refund reasons',
+    method: 'GET',
+    path: '/global/refundreasons',
+    answer: () => http.on('GET', '/global/refundreasons', [{ id: '1', name: 'Hasarlı' }]),
+    open: () =>
+      renderRoute({
+        at: ['Tab', 'Account', 'Refund'],
+        params: { item: { kalemid: '7202', urunad: 'Günlük Lens', adet: '1', iadeedilebilir: 1 } },
+        screens: { Refund: RefundScreen },
+        ...signedIn,
+      }),
+    outcome: failedWith('İade nedenleri yüklenemedi. Lütfen tekrar deneyin.'),
+  },
+  {
+    name: 'refund record',
+    method: 'POST',
+    path: '/order/getrefund',
+    answer: () => http.on('POST', '/order/getrefund', { durum: '0', anlasmano: 'VLM-903' }),
+    open: () =>
+      renderRoute({
+        at: ['Tab', 'Account', 'Refund'],
+        params: { preview: { id: '903', urunad: 'Günlük Lens', adet: 1 } },
+        screens: { Refund: RefundScreen },
+        ...signedIn,
+      }),
+    outcome: failedWith('İade talebinin durumu yüklenemedi. Lütfen tekrar deneyin.'),
   },
   {
     name: 'search suggestions',
