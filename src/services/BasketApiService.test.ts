@@ -58,14 +58,12 @@ describe('getBasket', () => {
     ['no code', undefined, '{"kuponkodu":null}'],
     ['a null code', null, '{"kuponkodu":null}'],
   ])('sends %s as JSON null', async (_name, code, bodyText) => {
-    http.on('POST', '/basket/getbasket', {});
+    http.on('POST', '/basket/getbasket', { basket: null });
     await baskets().getBasket(code as string | undefined);
     expect(http.lastRequest()?.bodyText).toBe(bodyText);
   });
 
   it.each<[string, unknown, object]>([
-    ['an empty body', '', emptyBasket],
-    ['no basket member', { result: 'success' }, emptyBasket],
     ['a null basket', { basket: null }, emptyBasket],
     [
       'no bank list',
@@ -77,6 +75,16 @@ describe('getBasket', () => {
   ])('on %s', async (_name, answer, expected) => {
     http.on('POST', '/basket/getbasket', answer);
     expect(await baskets().getBasket('')).toMatchObject(expected);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['no basket member', { result: 'success' }],
+    ['a basket that is no record', { basket: [1, 2] }],
+    ['a line that is no record', { basket: { products: { '3': 'x' } } }],
+  ])('fails on %s: a basket not read is not empty', async (_name, answer) => {
+    http.on('POST', '/basket/getbasket', answer);
+    await expect(baskets().getBasket('')).rejects.toMatchObject({ kind: 'shape' });
   });
 
   it('fails when the bank list is set but not an array', async () => {

@@ -1,5 +1,6 @@
 /** Client of the basket: lines, totals, banks, stock notice, contract, order, coupon. */
-import { isSuccessAnswer, memberOf, resultMessageOf } from './answerReading';
+import { ApiShapeError } from './ApiError';
+import { isSuccessAnswer, memberOf, requireObject, resultMessageOf } from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import { type AsSent, isSet } from './conversions';
 import { type Basket, convertBasket } from './records/basket';
@@ -9,12 +10,19 @@ import type { SuccessRecord, SuccessWithErrorText } from './records/results';
 export type PaymentType = 'kredi' | 'havale' | (string & Record<never, never>);
 
 export class BasketApiService extends ApiServiceBase {
-  /** The basket with its totals; the empty basket when the answer has none. */
+  /**
+   * The basket with its totals; the empty basket when the answer's `basket` is null. An answer
+   * that is no basket answer (an empty or garbled body, an object without `basket`, a `basket`
+   * that is no record) is a shape failure: a basket that could not be read is not empty.
+   */
   async getBasket(couponCode?: string | null): Promise<Basket> {
     const answer = await this.httpClient(true).post('/basket/getbasket', {
       kuponkodu: isSet(couponCode) ? couponCode : null,
     });
-    return convertBasket(memberOf(answer, 'basket'));
+    const members = requireObject(answer, 'basket answer');
+    if (!Object.hasOwn(members, 'basket')) throw new ApiShapeError('basket answer lacks basket');
+    const { basket } = members;
+    return convertBasket(basket === null ? basket : requireObject(basket, 'basket'));
   }
 
   /**

@@ -69,6 +69,8 @@ describe('GlobalApiService', () => {
     ['an empty map', '{}', []],
     ['null', 'null', 'fails'],
     ['a number', '5', 'fails'],
+    ['names that are no texts', '{"unexpected":true}', 'fails'],
+    ['garbled JSON', '{"34":', 'fails'],
   ])('getCities on %s', async (_name, text, expected) => {
     http.on('GET', '/global/cities', undefined, { text });
     if (expected === 'fails') await failsWithApiError(global().getCities());

@@ -25,6 +25,7 @@ describe('getOrderList', () => {
     ['an empty array', [], []],
     ['an array', [{ id: 1 }, { id: 2 }], [{ id: 2 }, { id: 1 }]],
     ['a text', 'abc', 'fails'],
+    ['a member that is no order record', { unexpected: true }, 'fails'],
   ])('on %s', async (_name, answer, expected) => {
     http.on('GET', '/order/list', answer);
     if (expected === 'fails')
@@ -47,9 +48,22 @@ describe('order detail and contract', () => {
     },
   );
 
-  it('getOrderDetail gives none when the order is missing', async () => {
-    http.on('POST', '/order/detail', { '99': {} });
+  it.each([
+    ['a refusal', { result: 'error', resultMessage: 'Sipariş bulunamadı.' }],
+    ['an empty object', {}],
+  ])('getOrderDetail gives none when the shop answers %s', async (_what, answer) => {
+    http.on('POST', '/order/detail', answer);
     await expect(orders().getOrderDetail(100)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['another order', { '99': { id: 99 } }],
+    ['an order that is no record', { '100': 'yok' }],
+    ['an empty body', undefined],
+    ['a list', [{ id: 100 }]],
+  ])('getOrderDetail fails on %s', async (_what, answer) => {
+    http.on('POST', '/order/detail', answer);
+    await expect(orders().getOrderDetail(100)).rejects.toMatchObject({ kind: 'shape' });
   });
 
   it('getOrderContract sends siparisId and returns sozlesme', async () => {
@@ -81,10 +95,31 @@ describe('refunds', () => {
 
   it('getRefundDetail and getRefunds return the answers as sent', async () => {
     http.on('POST', '/order/getrefund', { durum: 'bekliyor' });
-    http.on('GET', '/order/refundlist', { '3': { id: 3 } });
+    http.on('GET', '/order/refundlist', [{ id: 3 }]);
     await expect(orders().getRefundDetail(7)).resolves.toEqual({ durum: 'bekliyor' });
     expect(http.lastRequest()?.bodyText).toBe('{"iadeid":7}');
-    await expect(orders().getRefunds()).resolves.toEqual({ '3': { id: 3 } });
+    await expect(orders().getRefunds()).resolves.toEqual([{ id: 3 }]);
     expect(http.lastRequest()?.headers.authorization).toBe('Bearer tok');
+  });
+
+  it.each([
+    ['an empty body', undefined],
+    ['a record without its status', { anlasmano: 'VLM-1' }],
+    ['a list', [{ durum: '0' }]],
+  ])('getRefundDetail fails on %s and passes a refusal on', async (_what, answer) => {
+    http.on('POST', '/order/getrefund', answer, { times: 1 });
+    await expect(orders().getRefundDetail(7)).rejects.toMatchObject({ kind: 'shape' });
+    const refusal = { result: 'error', resultMessage: 'İade talebi bulunamadı.' };
+    http.on('POST', '/order/getrefund', refusal, { times: 1 });
+    await expect(orders().getRefundDetail(7)).resolves.toEqual(refusal);
+  });
+
+  it('getRefunds reads an empty body as no refunds and fails on anything but a list of records', async () => {
+    http.on('GET', '/order/refundlist', undefined, { times: 1 });
+    await expect(orders().getRefunds()).resolves.toEqual([]);
+    for (const answer of [{ '3': { id: 3 } }, { result: 'error' }, [1, 2]]) {
+      http.on('GET', '/order/refundlist', answer, { times: 1 });
+      await expect(orders().getRefunds()).rejects.toMatchObject({ kind: 'shape' });
+    }
   });
 });

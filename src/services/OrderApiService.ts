@@ -1,5 +1,12 @@
 /** Client of the user's orders and refunds; their data is passed on as sent. */
-import { isSuccessAnswer, memberOf, resultMessageOf } from './answerReading';
+import {
+  isSuccessAnswer,
+  memberOf,
+  requireArray,
+  requireObject,
+  resultMessageOf,
+} from './answerReading';
+import { ApiShapeError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
 import {
   type AsSent,
@@ -20,18 +27,34 @@ export interface RefundRequest {
   readonly info?: string | null;
 }
 
+/** A write-style refusal: an object whose `result` is "error". */
+function isRefusal(answer: unknown): boolean {
+  return isJsonObject(answer) && answer.result === 'error';
+}
+
 export class OrderApiService extends ApiServiceBase {
-  /** The orders as sent, newest id first; empty on a refusal or an empty answer. */
+  /**
+   * The orders as sent, newest id first; empty on a refusal or an empty answer. A member that is
+   * no order record means the answer is no order list: a shape failure.
+   */
   async getOrderList(): Promise<JsonValue[]> {
     const answer = await this.httpClient(true).get('order/list');
-    if (!isSet(answer) || (isJsonObject(answer) && answer.result === 'error')) return [];
-    return reverseKeyOrder(answer, 'orders').map(([, order]) => order);
+    if (!isSet(answer) || isRefusal(answer)) return [];
+    return reverseKeyOrder(answer, 'orders').map(([, order]) => requireObject(order, 'order'));
   }
 
-  /** The order's detail: the answer's member keyed by the order id's text. */
+  /**
+   * The order's detail: the answer's member keyed by the order id's text. A refusal or an empty
+   * object (the shop knows no such order) gives none; an answer that says something else (an
+   * empty body, another order, a page of something else) is a shape failure.
+   */
   async getOrderDetail(orderId: number | string): Promise<AsSent> {
-    const answer = await this.httpClient(true).post('/order/detail', { id: orderId });
-    return memberOf(answer, idText(orderId));
+    const answer = requireObject(
+      await this.httpClient(true).post('/order/detail', { id: orderId }),
+      'order detail',
+    );
+    if (isRefusal(answer) || Object.keys(answer).length === 0) return undefined;
+    return requireObject(memberOf(answer, idText(orderId)), 'order');
   }
 
   /** The placed order's contract text. */
@@ -54,11 +77,29 @@ export class OrderApiService extends ApiServiceBase {
       : { success: false, errorMessage: resultMessageOf(answer) };
   }
 
-  getRefundDetail(refundId: number | string): Promise<JsonValue> {
-    return this.httpClient(true).post('/order/getrefund', { iadeid: refundId });
+  /**
+   * The refund's record as sent. A refusal (the shop knows no such refund) is passed on as sent;
+   * an answer that is neither a refusal nor a refund record (no object, no status) is a shape
+   * failure.
+   */
+  async getRefundDetail(refundId: number | string): Promise<JsonValue> {
+    const answer = requireObject(
+      await this.httpClient(true).post('/order/getrefund', { iadeid: refundId }),
+      'refund',
+    );
+    if (!isRefusal(answer) && !Object.hasOwn(answer, 'durum')) {
+      throw new ApiShapeError('refund record lacks its status');
+    }
+    return answer;
   }
 
-  getRefunds(): Promise<JsonValue> {
-    return this.httpClient(true).get('/order/refundlist');
+  /**
+   * The refund list as sent: a list of refund records, or an empty body for none. Anything else
+   * (an error record, a list of something else) is a shape failure.
+   */
+  async getRefunds(): Promise<JsonValue> {
+    const answer = await this.httpClient(true).get('/order/refundlist');
+    if (answer === '') return [];
+    return requireArray(answer, 'refunds').map((entry) => requireObject(entry, 'refund'));
   }
 }

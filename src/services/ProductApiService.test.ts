@@ -231,8 +231,12 @@ describe('ProductApiService', () => {
   });
 
   it.each<[string, unknown, number[] | 'fails']>([
-    ['missing products', {}, []],
+    ['an empty products list', { products: [] }, []],
     ['null products', { products: null }, []],
+    ['missing products', {}, 'fails'],
+    ['an answer that is a list', [entry(1)], 'fails'],
+    ['an empty body', '', 'fails'],
+    ['an entry that is no record', { products: [entry(1), 7] }, 'fails'],
     ['products as a map', { products: { '1': entry(1) } }, 'fails'],
     ['products as an empty text', { products: '' }, 'fails'],
   ])('getProductsByCategory with %s', async (_name, answer, expected) => {
@@ -250,14 +254,17 @@ describe('ProductApiService', () => {
     );
   });
 
-  it.each<[string, unknown, number[]]>([
+  it.each<[string, unknown, number[] | 'fails']>([
     ['a map', { products: { '5': entry(5), '12': entry(12) } }, [12, 5]],
     ['an array', { products: [entry(1), entry(2), entry(3)] }, [3, 2, 1]],
     ['no products', { products: '' }, []],
-    ['an empty body', '', []],
+    ['an empty body', '', 'fails'],
+    ['an answer without products', { unexpected: true }, 'fails'],
   ])('getProductsByBrand with %s', async (_name, answer, expected) => {
     http.on('GET', '/brand/9', answer);
-    expect(ids(await products().getProductsByBrand(9, 3))).toEqual(expected);
+    const result = products().getProductsByBrand(9, 3);
+    if (expected === 'fails') await expect(result).rejects.toBeInstanceOf(ApiError);
+    else expect(ids(await result)).toEqual(expected);
     expect(http.lastRequest()?.query).toEqual([['page', '3']]);
   });
 
@@ -322,11 +329,13 @@ describe('ProductApiService', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown> | 'fails']>([
     [
       'no pictures, attributes or reviews',
-      { resimler: '', ozellikler: null },
+      { urunid: 1, urunad: 'Çerçeve', resimler: '', ozellikler: null },
       { images: [], attributes: [], reviews: [] },
     ],
     ['reviews as an object', { reviews: { a: 1 } }, 'fails'],
     ['attributes as a text', { ozellikler: 'x' }, 'fails'],
+    ['an empty body', {}, 'fails'],
+    ['no name', { urunid: 1, fiyat: 10 }, 'fails'],
   ])('getProductById with %s', async (_name, answer, expected) => {
     http.on('GET', '/product/1', answer);
     const result = products().getProductById(1);

@@ -1,9 +1,9 @@
 /** Client of the product area: lists by category, brand and search term, detail, reviews. */
-import { ApiError } from './ApiError';
-import { isSuccessAnswer, memberOf, requireArray } from './answerReading';
+import { ApiError, ApiShapeError } from './ApiError';
+import { isSuccessAnswer, memberOf, requireArray, requireObject } from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import { type FilterParamsGroup, buildFilterParams } from './buildFilterParams';
-import { type JsonValue, idText, isSet, numberText } from './conversions';
+import { type AsSent, type JsonValue, idText, isSet, numberText } from './conversions';
 import { pathSegment } from './httpClient';
 import {
   type PreviewItem,
@@ -40,6 +40,17 @@ function optionalProducts(value: unknown): PreviewItem[] {
   return isSet(value) ? convertPreviewItemFromObject(value) : [];
 }
 
+/**
+ * The `products` member of a product list answer. The answer must be an object that carries the
+ * member: null or an empty list says there are none, but an answer without it is no product
+ * list (an error record, a page of something else) and fails as a shape failure.
+ */
+function listedProducts(answer: unknown): AsSent {
+  const page = requireObject(answer, 'product list');
+  if (!Object.hasOwn(page, 'products')) throw new ApiShapeError('product list lacks products');
+  return page.products;
+}
+
 export class ProductApiService extends ApiServiceBase {
   async getProductsByCategory(
     categoryId: number | string,
@@ -52,7 +63,7 @@ export class ProductApiService extends ApiServiceBase {
       ['page', numberText(page)],
     ]);
     const data = await this.httpClient(false).get(`/category/${pathSegment(categoryId)}`, query);
-    const products = memberOf(data, 'products');
+    const products = listedProducts(data);
     const items =
       products === undefined || products === null
         ? []
@@ -64,12 +75,12 @@ export class ProductApiService extends ApiServiceBase {
     const answer = await this.httpClient(false).get(`/brand/${pathSegment(brandId)}`, [
       ['page', numberText(page)],
     ]);
-    return optionalProducts(memberOf(answer, 'products'));
+    return optionalProducts(listedProducts(answer));
   }
 
   async getProductsBySearchTerm(term: string): Promise<PreviewItem[]> {
     const answer = await this.httpClient(false).get('/product/list', [['term', term]]);
-    return optionalProducts(memberOf(answer, 'products'));
+    return optionalProducts(listedProducts(answer));
   }
 
   async getProductById(productId: number | string): Promise<ProductDetail> {

@@ -319,13 +319,22 @@ describe('addresses', () => {
 });
 
 describe('coupons and favorites', () => {
-  it.each<[string, 'getCoupons' | 'getFavorites' | 'getAddresses', string]>([
+  it.each<[string, 'getCoupons' | 'getAddresses', string]>([
     ['getCoupons', 'getCoupons', '/user/getcoupons'],
-    ['getFavorites', 'getFavorites', '/user/favoritelist'],
     ['getAddresses', 'getAddresses', '/user/getaddress'],
   ])('%s gives an empty list for an empty body', async (_name, operation, path) => {
     http.on('GET', path, undefined, { text: '' });
     await expect(users()[operation]()).resolves.toEqual([]);
+  });
+
+  it.each<[string, 'getCoupons' | 'getFavorites' | 'getAddresses', string, unknown]>([
+    ['getFavorites on an empty body', 'getFavorites', '/user/favoritelist', ''],
+    ['getFavorites on an entry that is no record', 'getFavorites', '/user/favoritelist', { a: 1 }],
+    ['getCoupons on an entry that is no record', 'getCoupons', '/user/getcoupons', { a: true }],
+    ['getAddresses on an entry that is no record', 'getAddresses', '/user/getaddress', [1]],
+  ])('%s fails as a shape failure', async (_name, operation, path, answer) => {
+    http.on('GET', path, answer);
+    await expect(users()[operation]()).rejects.toMatchObject({ kind: 'shape' });
   });
 
   it('getCoupons converts each member in key order', async () => {

@@ -23,7 +23,12 @@ export function BasketWrapper({ children, alert }: Props) {
 export type BasketAccess = BasketState &
   Pick<
     BasketStore,
-    'addToBasket' | 'removeFromBasket' | 'addLetMeKnow' | 'applyDiscountCoupon' | 'refresh'
+    | 'addToBasket'
+    | 'removeFromBasket'
+    | 'addLetMeKnow'
+    | 'applyDiscountCoupon'
+    | 'refresh'
+    | 'retryLoad'
   >;
 
 export function useBasket(): BasketAccess {
@@ -37,5 +42,6 @@ export function useBasket(): BasketAccess {
     addLetMeKnow: store.addLetMeKnow,
     applyDiscountCoupon: store.applyDiscountCoupon,
     refresh: store.refresh,
+    retryLoad: store.retryLoad,
   };
 }

@@ -53,10 +53,43 @@ describe('basket reloads', () => {
     expect(basketBodies()).toHaveLength(2);
   });
 
-  it('leaves the basket empty when the reload fails', async () => {
-    http.on('POST', '/basket/getbasket', { message: 'boom' }, { status: 500 });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a garbled body', { text: '{"basket":' }],
+    ['an empty body', { text: '' }],
+    ['a dropped connection', { fail: 'Network request failed' }],
+  ])('keeps the last basket read, marked failed, when a reload gets %s', async (_what, fault) => {
+    http.on('POST', '/basket/getbasket', basketAnswer([3, 11]));
     const { store } = await started();
-    expect(store.state.data.products).toEqual([]);
+    http.on('POST', '/basket/getbasket', { message: 'boom' }, { ...fault, times: 1 });
+    await store.retryLoad();
+    expect(lineIds(store)).toEqual([11, 3]);
+    expect(store.state.loadFailed).toBe(true);
+
+    // Trying again reads it afresh; the failure mark goes with the answer.
+    http.on('POST', '/basket/getbasket', basketAnswer([11]), { times: 1 });
+    await store.retryLoad();
+    expect(lineIds(store)).toEqual([11]);
+    expect(store.state).toMatchObject({ loadFailed: false, loading: false });
+  });
+
+  it('says so when the basket read after a removal still holds the line', async () => {
+    http.on('POST', '/basket/getbasket', basketAnswer([3, 11]));
+    const { store, alert } = await started();
+    for (const answer of [{ text: '<html>' }, { text: '' }, { text: '{"unexpected":true}' }]) {
+      alert.mockClear();
+      http.on('POST', '/basket/removebasket', undefined, { ...answer, times: 1 });
+      await store.removeFromBasket(3);
+      expect(alert).toHaveBeenCalledWith({
+        title: 'Dikkat!',
+        message: 'Ürün sepetinizden silinemedi. Lütfen tekrar deneyiniz.',
+      });
+    }
+    http.on('POST', '/basket/removebasket', { result: 'success' });
+    http.on('POST', '/basket/getbasket', basketAnswer([11]));
+    alert.mockClear();
+    await store.removeFromBasket(3);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('drops an answer that arrives after the user has changed', async () => {
@@ -218,7 +251,7 @@ describe('coupons', () => {
     });
     expect(store.state.couponCode).toBe('HOSGELDIN10');
     await store.addToBasket({ id: 7, stock: 9 }, 1);
-    await store.removeFromBasket(7);
+    await store.removeFromBasket(8);
     auth.setUser(testUser({ uyeid: '99' })); // a change of user keeps the code
     await flush();
     await store.refresh();

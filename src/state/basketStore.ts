@@ -6,8 +6,13 @@ import { ExternalStore } from './externalStore';
 import { LatestAnswer } from './latestAnswer';
 
 export interface BasketState {
-  /** The basket as the server last gave it; empty at start and while a reload runs. */
+  /**
+   * The basket as the server last gave it; empty at start and after a change of user. A reload
+   * keeps it until its answer is there, and a failed one keeps it (the header still counts it).
+   */
   readonly data: Basket;
+  /** The last reload failed: `data` is only the last basket read, and the screen says so. */
+  readonly loadFailed: boolean;
   /** True while an add, a removal or a coupon application runs. */
   readonly loading: boolean;
   /** The gift-coupon code in use, sent with every reload; empty when none. */
@@ -29,6 +34,9 @@ export const REFUSAL_TITLE = alertTitles.warning;
 export const BASKET_FAILED_MESSAGE =
   'Sepetiniz güncellenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.';
 
+/** Shown when the basket read after a removal still holds the line. */
+export const REMOVAL_FAILED_MESSAGE = 'Ürün sepetinizden silinemedi. Lütfen tekrar deneyiniz.';
+
 export interface BasketStoreDeps {
   readonly auth: Pick<AuthStore, 'isAuthenticated' | 'subscribe'>;
   /** The app's one-button alert, for the stock, refused change and refused coupon alerts. */
@@ -48,7 +56,7 @@ export class BasketStore extends ExternalStore<BasketState> {
   private readonly api: () => BasketApiService;
 
   constructor(private readonly deps: BasketStoreDeps) {
-    super({ data: emptyBasket, loading: false, couponCode: '' });
+    super({ data: emptyBasket, loadFailed: false, loading: false, couponCode: '' });
     this.api = deps.api ?? (() => new BasketApiService());
   }
 
@@ -56,6 +64,8 @@ export class BasketStore extends ExternalStore<BasketState> {
   start(): () => void {
     const unsubscribe = this.deps.auth.subscribe(() => {
       this.answers.drop();
+      // Another user's basket (or none): nothing of the last one may show meanwhile.
+      this.update({ data: emptyBasket, loadFailed: false });
       void this.reload();
     });
     void this.reload();
@@ -104,6 +114,10 @@ export class BasketStore extends ExternalStore<BasketState> {
     const reloaded = await this.reload();
     this.update({ loading: false });
     if (!reloaded) this.deps.alert({ message: BASKET_FAILED_MESSAGE });
+    // The removal's answer says nothing; the basket read after it tells whether the line went.
+    else if (this.state.data.products.some((line) => line.id === productId)) {
+      this.deps.alert({ title: REFUSAL_TITLE, message: REMOVAL_FAILED_MESSAGE });
+    }
   };
 
   /** Asks to be told when the product is back in stock; a failure is ignored. */
@@ -135,6 +149,16 @@ export class BasketStore extends ExternalStore<BasketState> {
     }
   };
 
+  /** Reads the basket again under the overlay, after a failed load. */
+  retryLoad = async (): Promise<void> => {
+    this.update({ loading: true });
+    try {
+      await this.reload();
+    } finally {
+      this.update({ loading: false });
+    }
+  };
+
   /** Drops the coupon code and reloads (after an order has been placed). */
   refresh = async (): Promise<void> => {
     this.update({ couponCode: '' });
@@ -147,17 +171,23 @@ export class BasketStore extends ExternalStore<BasketState> {
     this.deps.alert(title === undefined ? { message } : { title, message });
   }
 
-  /** False only when the basket could not be read. */
+  /**
+   * False only when the basket could not be read. A failed read is never an empty basket: the
+   * last basket read stays, marked `loadFailed`.
+   */
   private async reload(code?: string): Promise<boolean> {
     const stillCurrent = this.answers.current();
-    this.update({ data: emptyBasket });
-    if (!this.deps.auth.isAuthenticated()) return true;
+    if (!this.deps.auth.isAuthenticated()) {
+      this.update({ data: emptyBasket, loadFailed: false });
+      return true;
+    }
     try {
       const basket = await this.api().getBasket(isSet(code) ? code : this.state.couponCode);
-      if (stillCurrent()) this.update({ data: basket });
+      if (stillCurrent()) this.update({ data: basket, loadFailed: false });
       return true;
     } catch (error) {
       logError('basket reload', error);
+      if (stillCurrent()) this.update({ loadFailed: true });
       return false;
     }
   }

@@ -23,7 +23,7 @@ describe('loading favorites', () => {
   it('loads nothing while nobody is signed in', async () => {
     const { store } = await started({ signedIn: false });
     expect(http.requests).toHaveLength(0);
-    expect(store.state).toEqual({ products: [], loading: false });
+    expect(store.state).toEqual({ products: [], loading: false, loadFailed: false });
   });
 
   it('loads in key order, busy while the request runs', async () => {
@@ -35,10 +35,14 @@ describe('loading favorites', () => {
     expect(store.state.loading).toBe(false);
   });
 
-  it('leaves an empty list when the load fails', async () => {
+  it('leaves an empty list marked failed when the load fails, until a load works', async () => {
     http.fail('GET', '/user/favoritelist', 'offline');
     const { store } = await started();
-    expect(store.state).toEqual({ products: [], loading: false });
+    expect(store.state).toEqual({ products: [], loading: false, loadFailed: true });
+    http.on('GET', '/user/favoritelist', favoritesAnswer([4]));
+    await store.loadFavorites();
+    expect(store.state).toMatchObject({ loading: false, loadFailed: false });
+    expect(store.state.products.map((p) => p.id)).toEqual([4]);
   });
 
   it('empties the list on sign-out and drops a late answer for the previous user', async () => {
@@ -63,7 +67,7 @@ describe('loading favorites', () => {
     void store.loadFavorites();
     auth.setUser(undefined);
     await load.releaseAll();
-    expect(store.state).toEqual({ products: [], loading: false });
+    expect(store.state).toEqual({ products: [], loading: false, loadFailed: false });
   });
 });
 

@@ -23,6 +23,8 @@ export interface FavoritesState {
   readonly products: readonly FavoriteProduct[];
   /** True while a load request runs. */
   readonly loading: boolean;
+  /** The last load failed: the list is not the user's favorites, and the screen says so. */
+  readonly loadFailed: boolean;
 }
 
 export interface FavoritesStoreDeps {
@@ -52,7 +54,7 @@ export class FavoritesStore extends ExternalStore<FavoritesState> {
   private readonly api: () => UserApiService;
 
   constructor(private readonly deps: FavoritesStoreDeps) {
-    super({ products: [], loading: false });
+    super({ products: [], loading: false, loadFailed: false });
     this.api = deps.api ?? (() => new UserApiService());
   }
 
@@ -96,7 +98,7 @@ export class FavoritesStore extends ExternalStore<FavoritesState> {
 
   loadFavorites = async (): Promise<void> => {
     const stillCurrent = this.answers.current();
-    this.update({ products: [] });
+    this.update({ products: [], loadFailed: false });
     if (!this.deps.auth.isAuthenticated()) return;
     this.loadsRunning++;
     this.update({ loading: true });
@@ -105,6 +107,7 @@ export class FavoritesStore extends ExternalStore<FavoritesState> {
       if (stillCurrent()) this.update({ products });
     } catch (error) {
       logError('favorites load', error);
+      if (stillCurrent()) this.update({ loadFailed: true });
     } finally {
       this.loadsRunning--;
       // With loads overlapping (quick changes of user), busy until the last of them ends.

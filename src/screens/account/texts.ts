@@ -159,4 +159,5 @@ export const FAVORITES = {
   remove: 'Kaldır',
   addToBasket: 'Sepete Ekle',
   added: 'Ürün sepetinize eklenmiştir!',
+  loadFailed: 'Favorileriniz yüklenemedi.',
 } as const;

@@ -107,6 +107,8 @@ export const searchTexts = {
   trend: 'Trend Ürünler',
   clear: 'Temizle',
   search: 'Ara',
+  searchFailed: 'Arama sonuçları yüklenemedi.',
+  suggestionsFailed: 'Öneriler yüklenemedi.',
 } as const;
 
 export const viewerTexts = {

@@ -24,6 +24,7 @@ export const addressFormTexts = {
 export const basketTexts = {
   title: 'SEPETİM',
   empty: 'Sepetinizde Ürün Bulunmamaktadır.',
+  loadFailed: 'Sepetiniz yüklenemedi.',
   continueShopping: 'Alışverişe Devam Et',
   quantityTitle: 'Adet',
   quantityUnit: ' Adet',

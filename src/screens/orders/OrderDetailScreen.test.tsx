@@ -186,7 +186,7 @@ describe('OrderDetailScreen', () => {
 
   it.each([
     ['a refusal', { id: 5 }, { result: 'error', resultMessage: 'Sipariş bulunamadı.' }],
-    ['an answer for another order', { id: 5 }, { '6': transferOrder }],
+    ['an empty answer object', { id: 5 }, {}],
     ['no id to ask for', {}, undefined],
   ])('says the order was not found after %s', async (_n, data, answer) => {
     http.on('POST', '/order/detail', answer ?? {});

@@ -47,7 +47,7 @@ describe('RefundListScreen', () => {
 
   it.each([
     ['no refunds', []],
-    ['an answer that is not a list', { result: 'error', resultMessage: 'Oturum bulunamadı' }],
+    ['an empty body', undefined],
   ])('shows an empty list without a message for %s', async (_n, answer) => {
     http.on('GET', '/order/refundlist', answer);
     openList();
@@ -57,8 +57,14 @@ describe('RefundListScreen', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('clears the overlay when the list does not load, and loads it again on "Tekrar Dene"', async () => {
-    const failing = http.fail('GET', '/order/refundlist');
+  it.each([
+    ['a dropped connection', () => http.fail('GET', '/order/refundlist')],
+    [
+      'an error record',
+      () => http.on('GET', '/order/refundlist', { result: 'error', resultMessage: 'Oturum yok' }),
+    ],
+  ])('clears the overlay after %s, says so, and loads again on "Tekrar Dene"', async (_n, fail) => {
+    const failing = fail();
     openList();
     await settle();
     expect(screen.queryByTestId('loader')).toBeNull();

@@ -266,3 +266,36 @@ describe('RefundScreen with a refund entry', () => {
     expect(http.requests.filter((r) => r.path.startsWith('/order'))).toEqual([]);
   });
 });
+
+describe('RefundScreen brought back with other parameters', () => {
+  afterEach(finishPendingUpdates);
+
+  it('shows the filed request it is brought back with, and reads nothing for the same one', async () => {
+    http.on('POST', '/order/getrefund', (req) => ({
+      ...waiting,
+      anlasmano: `VLM-${String((req.body as { iadeid: unknown }).iadeid)}`,
+    }));
+    const view = openRefund({ preview: entry });
+    await settle();
+    expect(screen.getByText('VLM-903')).toBeTruthy();
+
+    const open = (preview: object) =>
+      act(() =>
+        view.navigation.navigate('Tab', {
+          screen: 'Account',
+          params: { screen: 'Refund', params: { preview } },
+        }),
+      );
+    open({ ...entry, id: '904', urunad: 'Aviator Siyah' });
+    await settle();
+    expect(screen.getByText('VLM-904')).toBeTruthy();
+    expect(screen.queryByText('VLM-903')).toBeNull();
+
+    open({ ...entry, id: '904', urunad: 'Aviator Siyah' });
+    await settle();
+    expect(http.requestsTo('POST', '/order/getrefund').map((r) => r.body)).toEqual([
+      { iadeid: 903 },
+      { iadeid: 904 },
+    ]);
+  });
+});

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useAppNavigation, useRouteParam, useScreenFocused } from '@/app/navigation';
-import { OrderDetailModel, type OrderDetailState } from './orderDetailModel';
+import { OrderDetailModel, type OrderDetailState, orderIdOf } from './orderDetailModel';
 import { type JsonValue, isJsonObject } from '@/services';
 import { usableId } from './orderModel';
 
@@ -13,14 +13,29 @@ export interface OrderDetailScreenModel extends OrderDetailState {
   readonly showRefund: (line: JsonValue) => void;
 }
 
+/** What tells two orders apart: the text of the id (99 and "99" are one order). */
+function orderKeyOf(data: unknown): string | undefined {
+  const id = orderIdOf(data);
+  return id === undefined ? undefined : String(id);
+}
+
 /**
  * One order, fetched by the id of the `data` it was opened with (the list passes the whole
- * order, a notification or a web address only its id); parameters given later fetch nothing.
+ * order, a notification or a web address only its id). A screen brought back with another
+ * order's id fetches and shows that order; brought back with the same id it fetches nothing.
  */
 export function useOrderDetailScreen(): OrderDetailScreenModel {
   const navigation = useAppNavigation();
   const data = useRouteParam('OrderDetail', 'data');
-  const [model] = useState(() => new OrderDetailModel(data));
+  const key = orderKeyOf(data);
+  const [held, setHeld] = useState(() => ({ key, model: new OrderDetailModel(data) }));
+  let model = held.model;
+  if (held.key !== key) {
+    // Another order: a model of its own, so nothing of the last one shows or arrives late.
+    const next = { key, model: new OrderDetailModel(data) };
+    setHeld(next);
+    model = next.model;
+  }
   const state = useSyncExternalStore(model.subscribe, model.getState);
 
   useEffect(() => {

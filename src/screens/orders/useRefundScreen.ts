@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useRouteParam } from '@/app/navigation';
+import { readOrderLine, readRefundEntry } from '@/services';
 import { RefundScreenModel, type RefundScreenState } from './refundScreenModel';
 
 export interface RefundScreenController extends RefundScreenState {
@@ -12,11 +13,31 @@ export interface RefundScreenController extends RefundScreenState {
   readonly retryRecord: () => void;
 }
 
-/** The refund screen of the `item` or `preview` it was opened with (read once, at opening). */
+/** What tells two refund screens apart: the order line asked about, or the filed request. */
+function refundKeyOf(item: unknown, preview: unknown): string {
+  if (item !== undefined) return `line:${String(readOrderLine(item).lineId)}`;
+  if (preview !== undefined) return `refund:${String(readRefundEntry(preview).id)}`;
+  return '';
+}
+
+/**
+ * The refund screen of the `item` or `preview` it was opened with. Brought back with another
+ * line or request it starts afresh for that one; with the same one it keeps what it holds.
+ */
 export function useRefundScreen(): RefundScreenController {
   const item = useRouteParam('Refund', 'item');
   const preview = useRouteParam('Refund', 'preview');
-  const [model] = useState(() => new RefundScreenModel({ item, preview }));
+  const key = refundKeyOf(item, preview);
+  const [held, setHeld] = useState(() => ({
+    key,
+    model: new RefundScreenModel({ item, preview }),
+  }));
+  let model = held.model;
+  if (held.key !== key) {
+    const next = { key, model: new RefundScreenModel({ item, preview }) };
+    setHeld(next);
+    model = next.model;
+  }
   const state = useSyncExternalStore(model.subscribe, model.getState);
 
   useEffect(() => {

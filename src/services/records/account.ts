@@ -1,4 +1,4 @@
-import { readableMembers } from '../answerReading';
+import { requireObject } from '../answerReading';
 import { type AsSent, isSet, keyOrder, toNumber } from '../conversions';
 import { type FavoriteItem, convertFavoriteItem } from './previewItem';
 
@@ -64,7 +64,7 @@ export interface ProfileRecord {
 }
 
 export function convertAddress(key: string, entry: unknown): Address {
-  const a = readableMembers(entry, 'address');
+  const a = requireObject(entry, 'address');
   return {
     id: toNumber(key),
     title: a.baslik,
@@ -81,7 +81,7 @@ export function convertAddress(key: string, entry: unknown): Address {
 }
 
 export function convertCoupon(entry: unknown): Coupon {
-  const c = readableMembers(entry, 'coupon');
+  const c = requireObject(entry, 'coupon');
   return {
     id: toNumber(c.id),
     productId: toNumber(c.urun_id),
@@ -109,5 +109,9 @@ export const convertAddresses = (answer: unknown): Address[] =>
 export const convertCoupons = (answer: unknown): Coupon[] =>
   convertKeyedList(answer, 'coupons', (_key, value) => convertCoupon(value));
 
+/**
+ * The favorites list: a map or an array of product records. Unlike addresses and coupons, an
+ * answer that is not set is no list at all (the shop always sends one, if only an empty one).
+ */
 export const convertFavorites = (answer: unknown): FavoriteItem[] =>
-  convertKeyedList(answer, 'favorites', (_key, value) => convertFavoriteItem(value));
+  keyOrder(answer, 'favorites').map(([, value]) => convertFavoriteItem(value));

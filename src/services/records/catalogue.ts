@@ -1,4 +1,5 @@
-import { memberOf, readableMembers, requireArray } from '../answerReading';
+import { ApiShapeError } from '../ApiError';
+import { memberOf, readableMembers, requireArray, requireObject } from '../answerReading';
 import { type AsSent, isSet, keyOrder, toNumber } from '../conversions';
 import { type PreviewItem, convertPreviewItemFromObject } from './previewItem';
 
@@ -40,10 +41,18 @@ export interface FilterContents {
   readonly brands: readonly Brand[];
 }
 
-/** A map from id to name as places in key order; an empty text gives no places. */
+/**
+ * A map from id to name as places in key order; an empty text gives no places. A name that is
+ * no text (nor a number) means the answer is not a place map: a shape failure.
+ */
 export function convertPlaces(map: unknown): Place[] {
   if (map === '') return [];
-  return keyOrder(map, 'places').map(([key, name]) => ({ id: toNumber(key), name }));
+  return keyOrder(map, 'places').map(([key, name]) => {
+    if (typeof name !== 'string' && typeof name !== 'number') {
+      throw new ApiShapeError('a place name must be a text');
+    }
+    return { id: toNumber(key), name };
+  });
 }
 
 export function convertBrand(entry: unknown): Brand {
@@ -71,8 +80,22 @@ export function convertCategories(answer: unknown): Category[] {
   });
 }
 
+const CONTACT_MEMBERS = [
+  'telefon',
+  'whatsapp',
+  'email',
+  'branches',
+  'facebook',
+  'twitter',
+  'instagram',
+];
+
+/** The contacts; an answer that is no object, or carries none of them, is a shape failure. */
 export function convertCustomerServiceInfo(answer: unknown): CustomerServiceInfo {
-  const c = readableMembers(answer, 'customer service');
+  const c = requireObject(answer, 'customer service');
+  if (!CONTACT_MEMBERS.some((key) => Object.hasOwn(c, key))) {
+    throw new ApiShapeError('customer service carries no contact');
+  }
   return {
     phone: c.telefon,
     whatsapp: c.whatsapp,

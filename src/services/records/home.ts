@@ -85,13 +85,23 @@ export function toAdvertisement(entry: unknown): Advertisement {
   };
 }
 
+const HOME_MEMBERS = ['slider', 'news', 'featured', 'discounted', 'mostviewed', 'brands', 'ads'];
+const HOME_LISTS = ['slider', 'brands', 'ads'];
+
 /**
  * Reads the payload; a converter failure on a malformed product map is passed on. A payload
- * that is no JSON object or list (an empty or garbled body) is no home page: it fails too.
+ * that is no JSON object (an empty or garbled body, a list), one that carries none of the home
+ * page's members, or one whose lists are no lists is no home page: it fails too.
  */
 export function readHomePayload(payload: unknown): HomeContent {
-  if (!isJsonObject(payload) && !Array.isArray(payload)) {
-    throw new ApiShapeError('home page must be an object');
+  if (!isJsonObject(payload) || !HOME_MEMBERS.some((key) => Object.hasOwn(payload, key))) {
+    throw new ApiShapeError('home page must be an object with its sections');
+  }
+  for (const key of HOME_LISTS) {
+    const list = member(payload, key);
+    if (list !== undefined && list !== null && !Array.isArray(list)) {
+      throw new ApiShapeError(`home page ${key} must be a list`);
+    }
   }
   return {
     slider: listOf(member(payload, 'slider')).map(toSliderItem),

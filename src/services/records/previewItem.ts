@@ -1,4 +1,4 @@
-import { readableMembers } from '../answerReading';
+import { requireObject } from '../answerReading';
 import {
   type AsSent,
   type JsonObject,
@@ -46,9 +46,9 @@ function comingSoon(stock: number, e: JsonObject): boolean {
 // Product entries are read with plain member access: none of the wire names below is a member
 // of Object.prototype, so an entry can only yield its own members.
 
-/** Converts one product entry of a list or map. */
+/** Converts one product entry of a list or map; an entry that is no record is a shape failure. */
 export function convertPreviewItem(entry: unknown): PreviewItem {
-  const e = readableMembers(entry, 'product entry');
+  const e = requireObject(entry, 'product entry');
   const stock = toNumber(e.stok);
   return {
     id: toNumber(e.urunid),
@@ -71,7 +71,7 @@ export function convertPreviewItem(entry: unknown): PreviewItem {
 
 /** Converts one entry of the favorites list. */
 export function convertFavoriteItem(entry: unknown): FavoriteItem {
-  const e = readableMembers(entry, 'favorite entry');
+  const e = requireObject(entry, 'favorite entry');
   const stock = toNumber(e.stok);
   return {
     id: toNumber(e.urunid),

@@ -1,4 +1,5 @@
-import { memberOf, readableMembers, requireArray } from '../answerReading';
+import { ApiShapeError } from '../ApiError';
+import { memberOf, readableMembers, requireArray, requireObject } from '../answerReading';
 import {
   type AsSent,
   type JsonValue,
@@ -78,9 +79,15 @@ export function convertReviews(list: unknown): Review[] {
   });
 }
 
-/** Converts the answer of the product detail request. */
+/**
+ * Converts the answer of the product detail request. An answer that is no product record (not
+ * an object, or one without the product's id and name) is a shape failure.
+ */
 export function convertProduct(answer: unknown): Product {
-  const p = readableMembers(answer, 'product');
+  const p = requireObject(answer, 'product');
+  if (!isSet(p.urunid) || !isSet(p.urunad)) {
+    throw new ApiShapeError('product must carry its id and name');
+  }
   const stock = toNumber(p.stok);
   const price = toNumber(p.fiyat);
   return {

@@ -5,6 +5,7 @@ import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
 import { Button, Loader } from '@/app/widgets';
 import { HorizontalProductCard } from '@/screens/catalogue';
+import { LoadFailedNotice } from '@/screens/shared';
 import { FAVORITES } from '../texts';
 import { useFavoritesScreen } from './useFavoritesScreen';
 
@@ -13,12 +14,19 @@ const TEXT_INDENT = 82;
 
 /** The signed-in customer's favorite products, each with "Kaldır" and "Sepete Ekle". */
 export function FavoritesScreen() {
-  const { products, loading, remove, addToBasket } = useFavoritesScreen();
+  const { products, loading, failed, retry, remove, addToBasket } = useFavoritesScreen();
   const { colors, sizes } = useTheme();
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <Header title={FAVORITES.title} showBack hideLogo />
+      {failed && !loading && (
+        <LoadFailedNotice
+          message={FAVORITES.loadFailed}
+          onRetry={retry}
+          testID="favorites-failed"
+        />
+      )}
       <FlatList
         data={products}
         // The list has no ids of its own to rely on: entries go by position.

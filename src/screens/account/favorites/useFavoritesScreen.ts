@@ -9,6 +9,9 @@ export const ADDED_TO_BASKET_MESSAGE = FAVORITES.added;
 export interface FavoritesScreenModel {
   readonly products: readonly FavoriteProduct[];
   readonly loading: boolean;
+  /** The list could not be read; the screen offers to try again. */
+  readonly failed: boolean;
+  readonly retry: () => void;
   /** Takes the product out of the favorites at once; the shop is told in the background. */
   readonly remove: (product: FavoriteProduct) => void;
   /** Puts one of the product in the basket and, when that worked, says so a second later. */
@@ -17,12 +20,14 @@ export interface FavoritesScreenModel {
 
 /** The favorites tab shows the favorites store and forwards its two actions. */
 export function useFavoritesScreen(): FavoritesScreenModel {
-  const { products, loading, removeFavorite } = useFavorites();
+  const { products, loading, loadFailed, removeFavorite, loadFavorites } = useFavorites();
   const basket = useBasket();
 
   return {
     products,
     loading,
+    failed: loadFailed,
+    retry: () => void loadFavorites(),
     remove: removeFavorite,
     addToBasket: async (product) => {
       const added = await basket.addToBasket(product, 1);

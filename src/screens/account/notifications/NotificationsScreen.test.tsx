@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from '@test/http/httpFake';
 import { TEST_TOKEN, finishPendingUpdates } from '@test/render';
 import { renderSignedIn, settle } from '@test/screenSteps';
+import { OrderDetailScreen } from '@/screens/orders';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
@@ -101,5 +102,57 @@ describe('NotificationsScreen', () => {
     await settle();
     expect(screen.getByText('Kargoda')).toBeTruthy();
     expect(screen.queryByText('Tekrar Dene')).toBeNull();
+  });
+});
+
+describe('an order notification tapped over an order detail', () => {
+  afterEach(finishPendingUpdates);
+
+  const shownOrder = { tarih: '28.06.2025', durumdetay: 'Hazırlanıyor', toplamtutar: '250' };
+
+  it('shows the order of the id it is brought back with, and fetches nothing for the same id', async () => {
+    http.on('POST', '/order/detail', (req) => {
+      const id = String((req.body as { id: unknown }).id);
+      return { [id]: { ...shownOrder, id } };
+    });
+    http.on('GET', '/user/getnotifications', [
+      { title: 'Kargoda', text: 'Yolda.', date: '21.06.2025', type: 'order', orderID: 100412 },
+    ]);
+    const view = renderSignedIn({
+      at: ['Tab', 'Account', 'OrderDetail'],
+      params: { data: { id: 100398 } },
+      screens: { OrderDetail: OrderDetailScreen, Notifications: NotificationsScreen },
+    });
+    await settle();
+    expect(screen.getByText('#100398')).toBeTruthy();
+
+    // The header's bell, then the order's notification: back to the screen already there.
+    act(() => view.navigation.navigate('Notifications'));
+    await settle();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /^Kargoda/ }));
+    });
+    await settle();
+    expect(view.currentRoute()).toMatchObject({
+      name: 'OrderDetail',
+      params: { data: { id: 100412 } },
+    });
+    expect(screen.getByText('#100412')).toBeTruthy();
+    expect(screen.queryByText('#100398')).toBeNull();
+    expect(http.requestsTo('POST', '/order/detail').map((r) => r.body)).toEqual([
+      { id: 100398 },
+      { id: 100412 },
+    ]);
+
+    // The same order again (as its text): nothing is fetched.
+    act(() =>
+      view.navigation.navigate('Tab', {
+        screen: 'Account',
+        params: { screen: 'OrderDetail', params: { data: { id: '100412' } } },
+      }),
+    );
+    await settle();
+    expect(screen.getByText('#100412')).toBeTruthy();
+    expect(http.requestsTo('POST', '/order/detail')).toHaveLength(2);
   });
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { siteUrl } from '@/config';
 import { fakePlatform } from '@test/fakes/platform';
 import { http } from '@test/http/httpFake';
-import { finishPendingUpdates, renderRoute } from '@test/render';
+import { answerEmptyStores, finishPendingUpdates, renderRoute, testUser } from '@test/render';
+import { OrderDetailScreen } from '@/screens/orders';
 import { homeContentLoad } from './homeContentLoad';
 import { HomeScreen } from './HomeScreen';
 
@@ -269,6 +270,33 @@ describe('HomeScreen', () => {
       const root = view.rootState();
       expect(root.routes.map((r) => r.name)).toEqual(['Tab', 'ProductDetail', 'OrderDetail']);
       expect(root.routes[1].params).toEqual({ product: { id: 7 } });
+    });
+
+    it('shows the order of a second tap on the order detail the first one opened', async () => {
+      http.on('GET', '/homepage/mobileindex', homePayload());
+      http.on('POST', '/order/detail', (req) => {
+        const id = String((req.body as { id: unknown }).id);
+        return { [id]: { id, tarih: '28.06.2025', toplamtutar: '250' } };
+      });
+      answerEmptyStores();
+      const view = renderRoute({
+        at: ['Tab', 'Home'],
+        screens: { Home: HomeScreen, OrderDetail: OrderDetailScreen },
+        user: testUser(),
+      });
+      await screen.findByText('Markalar');
+      const push = fakePlatform().push;
+      act(() => push.tap({ orderId: '100398' }));
+      await settle();
+      expect(screen.getByText('#100398')).toBeTruthy();
+      act(() => push.tap({ orderId: '100412' }));
+      await settle();
+      expect(view.rootState().routes.map((r) => r.name)).toEqual(['Tab', 'OrderDetail']);
+      expect(screen.getByText('#100412')).toBeTruthy();
+      expect(http.requestsTo('POST', '/order/detail').map((r) => r.body)).toEqual([
+        { id: '100398' },
+        { id: '100412' },
+      ]);
     });
 
     it('ignores payloads without ids and ends both subscriptions with the screen', async () => {

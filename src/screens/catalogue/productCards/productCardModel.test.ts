@@ -77,9 +77,14 @@ describe('vertical tile content', () => {
 describe('row form content', () => {
   it.each([
     [
-      'a basket line counts the old price per piece',
+      'a basket line strikes through the old price of the whole line',
       { price: 180, oldPrice: 100, basketCount: 2 },
-      { before: { discount: '%10 İndirim', oldPrice: '100.00 TL' }, price: '180.00 TL' },
+      { before: { discount: '%10 İndirim', oldPrice: '200.00 TL' }, price: '180.00 TL' },
+    ],
+    [
+      'a line of three pieces',
+      { price: 240, oldPrice: 100, basketCount: 3 },
+      { before: { discount: '%20 İndirim', oldPrice: '300.00 TL' }, price: '240.00 TL' },
     ],
     [
       'without a count the old price counts once',

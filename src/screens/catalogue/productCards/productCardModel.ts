@@ -87,16 +87,24 @@ function discountLine(share: number): string | undefined {
 }
 
 /**
- * The discount of a line against its old price. A basket line's price is for all its pieces,
- * so the old price is counted once per piece.
+ * The old price of the whole line. A basket line's price is for all its pieces, so its old
+ * price is counted once per piece; a product outside the basket counts once.
  */
+function lineOldPrice(oldPrice: number, basketCount: number | undefined): number {
+  return oldPrice * (isSetNumber(basketCount) ? basketCount : 1);
+}
+
+/** The discount of a line against its old price (both for the whole line). */
 export function discountPercent(price: number, oldPrice: number, basketCount?: number): number {
-  const count = isSetNumber(basketCount) ? basketCount : 1;
-  return 100 - (price / (oldPrice * count)) * 100;
+  return 100 - (price / lineOldPrice(oldPrice, basketCount)) * 100;
 }
 
 export function horizontalCardContent(product: CardProduct): HorizontalCardContent {
-  const { price, oldPrice, basketCount } = product;
+  const { price, basketCount } = product;
+  // The struck-through amount is the line's, so that it compares with the line's price.
+  const oldPrice = isSetNumber(product.oldPrice)
+    ? lineOldPrice(product.oldPrice, basketCount)
+    : product.oldPrice;
   return {
     imageUri: imageUriOf(product.image),
     name: shownText(product.name),
@@ -104,7 +112,7 @@ export function horizontalCardContent(product: CardProduct): HorizontalCardConte
       ? {
           before: isSetNumber(oldPrice)
             ? {
-                discount: discountLine(discountPercent(price, oldPrice, basketCount)),
+                discount: discountLine(discountPercent(price, oldPrice)),
                 oldPrice: formatMoney(oldPrice),
               }
             : undefined,

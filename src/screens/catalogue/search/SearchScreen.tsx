@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackIcon, CloseIcon, SearchIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
 import { InputText, Loader } from '@/app/widgets';
-import { noFocusRing } from '@/screens/shared';
+import { LoadFailedNotice, noFocusRing } from '@/screens/shared';
 import { HorizontalProductCard } from '../productCards';
 import { searchTexts as t } from '../texts';
 import { SearchSectionTitle } from './SearchSectionTitle';
@@ -62,6 +62,13 @@ export function SearchScreen() {
         keyboardShouldPersistTaps="handled"
         testID="search-scroll"
       >
+        {screen.searchFailed && !screen.searching && (
+          <LoadFailedNotice
+            message={t.searchFailed}
+            onRetry={screen.retrySearch}
+            testID="search-failed"
+          />
+        )}
         {screen.results.length > 0 && (
           <View>
             <SearchSectionTitle title={t.found} />
@@ -70,6 +77,13 @@ export function SearchScreen() {
         )}
         <SearchSectionTitle title={t.history} />
         <SearchHistoryList entries={screen.history} onPress={screen.searchFromHistory} />
+        {screen.suggestionsFailed && !screen.loading && (
+          <LoadFailedNotice
+            message={t.suggestionsFailed}
+            onRetry={screen.retrySuggestions}
+            testID="suggestions-failed"
+          />
+        )}
         <SearchSectionTitle title={t.popularBrands} />
         <PopularBrands brands={screen.brands} onPress={screen.openBrand} />
         <SearchSectionTitle title={t.trend} />

@@ -16,6 +16,12 @@ export interface SearchScreenModel {
   readonly brands: readonly Brand[];
   readonly trends: readonly PreviewItem[];
   readonly loading: boolean;
+  /** The last search got no usable answer; `retrySearch` asks again. */
+  readonly searchFailed: boolean;
+  readonly retrySearch: () => void;
+  /** The brands and trend products could not be read; `retrySuggestions` asks again. */
+  readonly suggestionsFailed: boolean;
+  readonly retrySuggestions: () => void;
   readonly setSearchText: (text: string) => void;
   /** Searches the text in the box. */
   readonly submit: () => void;
@@ -48,6 +54,8 @@ export function useSearchScreen(): SearchScreenModel {
   const [brands, setBrands] = useState<readonly Brand[]>([]);
   const [trends, setTrends] = useState<readonly PreviewItem[]>(EMPTY);
   const [loading, setLoading] = useState(false);
+  const [searchFailed, setSearchFailed] = useState(false);
+  const [suggestionsFailed, setSuggestionsFailed] = useState(false);
   const [searches] = useState(() => new LatestAnswer());
   const opened = useRef(false);
 
@@ -65,12 +73,14 @@ export function useSearchScreen(): SearchScreenModel {
       if (!isSearchable(text)) return;
       const isNewest = searches.next();
       replaceResults(EMPTY);
+      setSearchFailed(false);
       setSearching(true);
       try {
         const found = await new ProductApiService().getProductsBySearchTerm(text);
         if (isNewest()) replaceResults(found);
       } catch (error) {
         logError('product search', error);
+        if (isNewest()) setSearchFailed(true);
       } finally {
         if (isNewest()) setSearching(false);
       }
@@ -86,24 +96,31 @@ export function useSearchScreen(): SearchScreenModel {
         // An emptied box drops the results, and the answer of a search still under way.
         searches.drop();
         setSearching(false);
+        setSearchFailed(false);
         setResults(EMPTY);
       }
     },
     [searches],
   );
 
+  const loadSuggestions = useCallback(async () => {
+    setLoading(true);
+    setSuggestionsFailed(false);
+    try {
+      const contents = await new GlobalApiService().getFilterContents();
+      setBrands(contents.brands);
+      setTrends(contents.products);
+    } catch (error) {
+      logError('search suggestions', error);
+      setSuggestionsFailed(true);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
   useEffect(() => {
     const openScreen = async () => {
-      setLoading(true);
-      try {
-        const contents = await new GlobalApiService().getFilterContents();
-        setBrands(contents.brands);
-        setTrends(contents.products);
-      } catch (error) {
-        logError('search suggestions', error);
-      } finally {
-        setLoading(false);
-      }
+      await loadSuggestions();
       await loadHistory();
       opened.current = true;
       await search(textRef.current);
@@ -131,6 +148,10 @@ export function useSearchScreen(): SearchScreenModel {
     brands,
     trends,
     loading,
+    searchFailed,
+    retrySearch: () => void search(),
+    suggestionsFailed,
+    retrySuggestions: () => void loadSuggestions(),
     setSearchText,
     submit: () => void search(),
     clear: () => setSearchText(''),

@@ -115,6 +115,48 @@ describe('BasketScreen', () => {
     expect(remove.calls[0].body).toEqual({ urunid: 11 });
   });
 
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a garbled body', { text: '{"basket": {' }],
+    ['an empty body', { text: '' }],
+    ['a dropped connection', { fail: 'Network request failed' }],
+    ['an answer without a basket', { text: '{"unexpected":true}' }],
+  ])(
+    'after a reload that gets %s shows the failure with a retry, the badge keeping its count',
+    async (_what, fault) => {
+      await openBasket();
+      http.on('POST', '/basket/addbasket', { result: 'success' });
+      const failing = http.on('POST', '/basket/getbasket', { message: 'x' }, fault);
+      choose('quantity-3', '4 Adet');
+      await settle();
+      expect(screen.getByText('Sepetiniz yüklenemedi.')).toBeTruthy();
+      expect(screen.queryByText('Sepetinizde Ürün Bulunmamaktadır.')).toBeNull();
+      expect(screen.queryAllByTestId(/^basket-line-/)).toHaveLength(0);
+      expect(screen.queryByTestId('basket-summary')).toBeNull();
+      expect(screen.getByTestId('basket-badge')).toHaveTextContent('2');
+
+      failing.remove();
+      http.on('POST', '/basket/getbasket', basketAnswer([11]));
+      fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+      await settle();
+      expect(screen.getAllByTestId(/^basket-line-/)).toHaveLength(1);
+      expect(screen.getByTestId('basket-badge')).toHaveTextContent('1');
+      expect(screen.queryByText('Sepetiniz yüklenemedi.')).toBeNull();
+    },
+  );
+
+  it('strikes through the old price of the whole line beside its amount', async () => {
+    await openBasket(
+      basketAnswer([3], {
+        products: { '3': { ...wireProduct(3, { fiyat: 180, eski_fiyat: 100 }), sepetadet: 2 } },
+      }),
+    );
+    const line = screen.getByTestId('basket-line-3');
+    expect(line).toHaveTextContent(/%10 İndirim/);
+    expect(line).toHaveTextContent(/200\.00 TL/);
+    expect(line).toHaveTextContent(/180\.00 TL/);
+  });
+
   it('opens the checkout from "SEPETİ ONAYLA"', async () => {
     const view = await openBasket();
     fireEvent.press(screen.getByRole('button', { name: 'SEPETİ ONAYLA' }));

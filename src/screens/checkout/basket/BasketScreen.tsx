@@ -7,6 +7,7 @@ import { useTheme } from '@/app/theme';
 import { Button, Dropdown, InputText, Loader } from '@/app/widgets';
 import type { BasketLine } from '@/services';
 import { HorizontalProductCard } from '@/screens/catalogue';
+import { LoadFailedNotice } from '@/screens/shared';
 import { basketTexts as texts } from '../texts';
 import { basketSummary, quantityItems } from './basketSummary';
 import { type BasketScreenModel, useBasketScreen } from './useBasketScreen';
@@ -15,14 +16,23 @@ import { type BasketScreenModel, useBasketScreen } from './useBasketScreen';
 export function BasketScreen() {
   const model = useBasketScreen();
   const { colors, sizes } = useTheme();
-  const { basket, busy } = model;
-  const hasProducts = basket.products.length > 0;
+  const { basket, busy, loadFailed } = model;
+  // A basket that could not be read is not shown, stale or empty: the failure is.
+  const lines = loadFailed ? [] : basket.products;
+  const hasProducts = lines.length > 0;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID="basket-screen">
       <Loader visible={model.loading} />
       <Header hideLogo showBack title={texts.title} />
-      {!busy && !hasProducts && (
+      {loadFailed && !model.loading && (
+        <LoadFailedNotice
+          message={texts.loadFailed}
+          onRetry={model.retryLoad}
+          testID="basket-failed"
+        />
+      )}
+      {!busy && !loadFailed && !hasProducts && (
         <View style={[styles.empty, { padding: sizes.padding, gap: sizes.padding }]}>
           <Text style={[styles.centred, { fontSize: sizes.textNormal, color: colors.black }]}>
             {texts.empty}
@@ -34,10 +44,10 @@ export function BasketScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ padding: sizes.padding, gap: sizes.paddingSm + 4 }}
       >
-        {basket.products.map((line) => (
+        {lines.map((line) => (
           <BasketRow key={line.id} line={line} model={model} />
         ))}
-        {!busy && <CouponRow onPress={model.toggleCoupon} open={model.couponOpen} />}
+        {!busy && !loadFailed && <CouponRow onPress={model.toggleCoupon} open={model.couponOpen} />}
         {model.couponOpen && (
           <View style={[styles.couponPanel, { gap: sizes.paddingSm }]}>
             <View style={styles.grow}>

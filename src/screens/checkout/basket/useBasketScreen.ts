@@ -12,6 +12,9 @@ export interface BasketScreenModel {
   readonly basket: Basket;
   /** The store's overlay. */
   readonly loading: boolean;
+  /** The basket could not be read: what the store holds is only the last basket read. */
+  readonly loadFailed: boolean;
+  readonly retryLoad: () => void;
   /** A quantity change or a coupon application of this screen is pending. */
   readonly busy: boolean;
   readonly couponOpen: boolean;
@@ -62,6 +65,8 @@ export function useBasketScreen(): BasketScreenModel {
   return {
     basket: store.data,
     loading: store.loading,
+    loadFailed: store.loadFailed,
+    retryLoad: () => void store.retryLoad(),
     busy,
     couponOpen,
     couponText,
