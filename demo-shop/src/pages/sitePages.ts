@@ -7,7 +7,7 @@ import { siteUrlOf } from '../http/siteUrl';
 import { imageUrls } from '../wire/imageUrls';
 import { moneyText } from '../wire/money';
 import { escapeHtml, sitePage } from './layout';
-import { sendAppPage } from './webExport';
+import type { AppPageSender } from './appPage';
 
 function sendHtml(reply: FastifyReply, html: string, status = 200): FastifyReply {
   return reply.code(status).type('text/html; charset=utf-8').send(html);
@@ -18,8 +18,15 @@ const LEGAL_PAGES: Record<string, { title: string; html: string }> = {
   kvkk: { title: 'KVKK Aydınlatma Metni', html: kvkkHtml },
 };
 
-/** The shop-site pages the app links to: stores, blog, legal texts and product pages. */
-export function registerSitePages(app: FastifyInstance, context: ShopContext): void {
+/**
+ * The shop-site pages the app links to: stores, blog, legal texts and product pages. With the
+ * app's web export at hand (`appPage`), a product page is the app's page for that product.
+ */
+export function registerSitePages(
+  app: FastifyInstance,
+  context: ShopContext,
+  appPage?: AppPageSender,
+): void {
   app.get('/magazalar', async (_request, reply) => {
     const cards = stores
       .map(
@@ -57,7 +64,7 @@ export function registerSitePages(app: FastifyInstance, context: ShopContext): v
       return app.hasReplyDecorator('sendFile') ? reply.sendFile(page) : reply.callNotFound();
     }
     // With the app's web export at hand, a shared product link opens the product in the app.
-    if (app.hasReplyDecorator('sendFile')) return sendAppPage(reply);
+    if (appPage) return appPage(request, reply);
     const product = context.state.products.find((p) => p.id === Number(match[2]));
     if (!product) return reply.callNotFound();
     const site = siteUrlOf(request, context.settings);
