@@ -19,4 +19,12 @@ const demoShopProject = {
   transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [appProject, demoShopProject] };
+/** The build's own scripts (the web export's service worker). */
+const scriptsProject = {
+  displayName: 'scripts',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+  transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
+module.exports = { projects: [appProject, demoShopProject, scriptsProject] };

@@ -1,5 +1,6 @@
 import { appConfig } from '../config';
 import { platform } from '../platform';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { setUpForegroundNotifications } from '../state';
 import { showFocusRing } from './focusRing';
 import { showAsColumnOnWideWindows } from './wideWindow';
@@ -10,4 +11,5 @@ export function startUp(): void {
   showFocusRing();
   platform().analytics.initialise(appConfig.analytics);
   setUpForegroundNotifications();
+  registerServiceWorker();
 }
