@@ -3,6 +3,7 @@ import { platform } from '../platform';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { setUpForegroundNotifications } from '../state';
 import { showFocusRing } from './focusRing';
+import { refuseRequestsWhileOffline } from './offline';
 import { showAsColumnOnWideWindows } from './wideWindow';
 
 /** Runs once when the app's code is loaded, before the root component starts. */
@@ -12,4 +13,5 @@ export function startUp(): void {
   platform().analytics.initialise(appConfig.analytics);
   setUpForegroundNotifications();
   registerServiceWorker();
+  refuseRequestsWhileOffline();
 }
