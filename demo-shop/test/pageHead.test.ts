@@ -1,10 +1,23 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { seedBrands } from '../data/brands';
 import { generateSeedProducts, type SeedProduct } from '../data/products';
+import {
+  SHOP_DESCRIPTION as APP_SHOP_DESCRIPTION,
+  listDescription,
+  pageHead as appPageHead,
+  productDescription,
+} from '../../src/app/navigation/pageTitle';
 import type { ShopContext } from '../src/context';
 import { appPagePolicy } from '../src/pages/contentSecurityPolicy';
-import { pageHeadFor, plainSummary, renderPageHead, withPageHead } from '../src/pages/pageHead';
+import {
+  SHOP_DESCRIPTION,
+  pageHeadFor,
+  plainSummary,
+  renderPageHead,
+  withPageHead,
+} from '../src/pages/pageHead';
 import { SITE, testShop } from './helpers';
 
 const folders: string[] = [];
@@ -184,5 +197,33 @@ describe('what search engines read', () => {
     expect(addresses.filter((a) => /,\d+$/.test(a))).toHaveLength(products.length);
     expect(addresses).not.toContain(`${SITE}/kategori/9999`);
     expect(new Set(addresses).size).toBe(addresses.length);
+  });
+});
+
+describe("in step with the app's own page head", () => {
+  const context = { state: { products: generateSeedProducts() } } as unknown as ShopContext;
+
+  test("every product's title and description are the ones the app writes once it runs", () => {
+    for (const p of context.state.products) {
+      const head = pageHeadFor(`/urun/${p.id}`, context, SITE);
+      const brand = seedBrands.find((b) => b.id === p.brandId)!.name;
+      expect(head.title).toBe(appPageHead('ProductDetail', { title: p.name }).title);
+      expect(head.description).toBe(productDescription(p.description, brand, p.name));
+    }
+  });
+
+  test.each([
+    ['/kategori/21', 'Erkek Güneş Gözlüğü'],
+    ['/marka/4', 'Solenne'],
+  ])('%s has the title and description of its list in the app', (url, name) => {
+    const head = pageHeadFor(url, context, SITE);
+    expect(head).toMatchObject(
+      appPageHead('ProductList', { title: name, description: listDescription(name) }),
+    );
+    expect(head.description).not.toBe(SHOP_DESCRIPTION);
+  });
+
+  test('the pages of other screens have the shop description the app writes', () => {
+    expect(pageHeadFor('/sepet', context, SITE).description).toBe(APP_SHOP_DESCRIPTION);
   });
 });

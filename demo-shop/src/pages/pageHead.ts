@@ -33,16 +33,24 @@ export interface PageHead {
 export const productPageAddress = (site: string, product: SeedProduct): string =>
   `${site}/${encodeURIComponent(product.slug)},${product.id}`;
 
-/** Plain text of an HTML fragment, cut on a word boundary to a search result's length. */
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&nbsp;': ' ',
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&apos;': "'",
+};
+
+/**
+ * Plain text of an HTML fragment, cut on a word boundary to a search result's length. The app
+ * (src/app/navigation/pageTitle.ts) writes the same description once it runs.
+ */
 export function plainSummary(html: string, length = DESCRIPTION_LENGTH): string {
   const text = html
     .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;|&apos;/g, "'")
+    .replace(/&(nbsp|amp|lt|gt|quot|#39|apos);/g, (entity) => ENTITIES[entity] ?? entity)
     .replace(/\s+/g, ' ')
     .trim();
   if (text.length <= length) return text;
@@ -50,6 +58,9 @@ export function plainSummary(html: string, length = DESCRIPTION_LENGTH): string 
   const space = cut.lastIndexOf(' ');
   return `${(space > length / 2 ? cut.slice(0, space) : cut).replace(/[\s,.;:]+$/, '')}…`;
 }
+
+/** The description of a category's or a brand's list, as the app writes it too. */
+const listDescription = (name: string): string => `${name} modelleri ve fiyatları ${SHOP_NAME}'te.`;
 
 const PRODUCT_PATH = /^\/urun\/(\d{1,9})\/?$/;
 const SITE_PRODUCT_PATH = /^\/[^/,]*,(\d{1,9})\/?$/;
@@ -148,18 +159,14 @@ export function pageHeadFor(path: string, context: ShopContext, site: string): P
     return listHead(
       category.name,
       `${site}/kategori/${category.id}`,
-      `${category.name} modelleri ve fiyatları ${SHOP_NAME}'te.`,
+      listDescription(category.name),
     );
   }
   const brandId = BRAND_PATH.exec(path)?.[1];
   const brand =
     brandId === undefined ? undefined : seedBrands.find((b) => b.id === Number(brandId));
   if (brand) {
-    return listHead(
-      brand.name,
-      `${site}/marka/${brand.id}`,
-      `${brand.name} ürünleri ve fiyatları ${SHOP_NAME}'te.`,
-    );
+    return listHead(brand.name, `${site}/marka/${brand.id}`, listDescription(brand.name));
   }
   if (path === '/') return { ...SHOP_HEAD, canonical: `${site}/` };
   return SHOP_HEAD;
