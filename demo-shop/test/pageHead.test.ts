@@ -150,6 +150,14 @@ describe('every value in the head is escaped', () => {
   });
 });
 
+test.each([
+  ['<p><strong>Atlas</strong>, hafif<br>çerçeve.</p>', 'Atlas, hafif çerçeve.'],
+  ['<p>Bir</p><p>İki &amp; üç</p>', 'Bir İki & üç'],
+  ['&amp;lt;b&amp;gt;', '&lt;b&gt;'],
+])('the description of %j is %j', (html, text) => {
+  expect(plainSummary(html)).toBe(text);
+});
+
 test('a long description is cut on a word boundary', () => {
   const summary = plainSummary(`<p>${'kelime '.repeat(60)}</p>`);
   expect(summary.length).toBeLessThanOrEqual(160);

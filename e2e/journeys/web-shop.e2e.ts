@@ -243,6 +243,9 @@ describe('the installable web shop', () => {
     );
     expect(kept.filter((address) => /^\/(servis|odeme)\b|\.html$|^\/$/.test(address))).toEqual([]);
     expect(kept).toEqual(expect.arrayContaining(scripts.map(([address]) => address)));
+    // The browser asks for the worker again on every visit, so a new build replaces it.
+    const worker = await fetch(`${shopUrl}/sw.js`);
+    expect(worker.headers.get('cache-control')).toBe('no-cache');
   });
 
   it('says once that the browser is offline, and goes on where it was once back online', async () => {

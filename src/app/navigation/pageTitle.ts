@@ -102,6 +102,8 @@ export function plainSummary(html: string, length = DESCRIPTION_LENGTH): string 
     .replace(/<[^>]*>/g, ' ')
     .replace(/&(nbsp|amp|lt|gt|quot|#39|apos);/g, (entity) => ENTITIES[entity] ?? entity)
     .replace(/\s+/g, ' ')
+    // A tag's place is a space, but none before the punctuation that follows it.
+    .replace(/ ([,.;:!?])/g, '$1')
     .trim();
   if (text.length <= length) return text;
   const cut = text.slice(0, length - 1);
