@@ -17,7 +17,6 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { createDemoShop } from '../demo-shop/src/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { buildServiceWorker } from './web/serviceWorker';
 
 const repoRoot = path.resolve(__dirname, '..');
 const benchDir = path.join(repoRoot, '.bench');
@@ -187,8 +186,6 @@ async function main(): Promise<void> {
   }
   console.log('Building the web exports (app and empty app)…');
   exportWeb(repoRoot, appDist, { EXPO_PUBLIC_SHOP_SITE_URL: `http://127.0.0.1:${appPort}` });
-  // As it ships: the first visit also installs the service worker.
-  await buildServiceWorker(appDist);
   exportWeb(emptyRoot, emptyDist, {});
 
   const appShop = await createDemoShop({
