@@ -19,7 +19,8 @@ const demoShopProject = {
   transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-// The build tooling: the pictures drawn from the logo, the generated native projects.
+// The build tooling: the pictures drawn from the logo, the generated native projects, the web
+// export's service worker.
 const buildProject = {
   displayName: 'build',
   testEnvironment: 'node',

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -7,7 +8,9 @@ import { registerCompression } from './http/compression';
 import { registerImageRoutes } from './images/imageRoutes';
 import { registerPolicyReports } from './pages/policyReports';
 import { registerSitePages } from './pages/sitePages';
-import { isAppAddress, registerWebExport, sendAppPage } from './pages/webExport';
+import { appPageSender } from './pages/appPage';
+import { registerCrawlerFiles } from './pages/crawlerFiles';
+import { isAppAddress, registerWebExport } from './pages/webExport';
 import { registerAccountRoutes } from './routes/accountRoutes';
 import { registerBasketRoutes } from './routes/basketRoutes';
 import { registerCatalogueRoutes } from './routes/catalogueRoutes';
@@ -100,15 +103,20 @@ export async function createDemoShop(options: DemoShopOptions = {}): Promise<Fas
   registerOrderRoutes(app, context);
   registerPaymentRoutes(app, context);
   registerImageRoutes(app);
-  registerSitePages(app, context);
+  // The app's page for its screens' addresses, with a head that tells what each one shows.
+  const appPage = existsSync(settings.webRoot)
+    ? appPageSender(settings.webRoot, context)
+    : undefined;
+  registerCrawlerFiles(app, context);
+  registerSitePages(app, context, appPage);
   registerPolicyReports(app, settings.announce);
   if (settings.testSupport) registerTestRoutes(app, context);
   const servesApp = await registerWebExport(app, settings.webRoot);
 
   app.setNotFoundHandler((request, reply) => {
-    if (servesApp && isAppAddress(request.method, request.url)) {
+    if (servesApp && appPage && isAppAddress(request.method, request.url)) {
       // Not returned: fastify would wait on the reply, watching the response once more.
-      sendAppPage(reply);
+      appPage(request, reply);
       return;
     }
     if (request.url.startsWith(SERVICE_PREFIX) || isTestPath(request.url)) {

@@ -35,7 +35,8 @@ describe('web addresses', () => {
     await headerTitle(page, 'Erkek Optik Çerçeve').waitFor();
     await page.getByTestId('product-card').first().waitFor();
     expect(address(page)).toBe('/kategori/11');
-    expect(await page.title()).toBe('Ürünler – Velmora Optik');
+    // The page is titled by what it shows, as the shop's server titles it.
+    await page.waitForFunction(() => document.title === 'Erkek Optik Çerçeve – Velmora Optik');
     await screenshot(page, 'web-deep-product-list');
 
     await page.reload();
@@ -86,7 +87,7 @@ describe('web addresses', () => {
     const product = page.getByTestId('product-detail-page').getByText(name).first();
     await product.waitFor();
     await waitForAddress(page, '/urun/103');
-    expect(await page.title()).toBe('Ürün Detayı – Velmora Optik');
+    expect(await page.title()).toBe(`${name} – Velmora Optik`);
     await screenshot(page, 'web-shared-product');
 
     await page.reload();

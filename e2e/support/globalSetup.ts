@@ -47,6 +47,11 @@ export default async function globalSetup(): Promise<void> {
         env: { ...withoutSiteAddress(process.env), EXPO_OFFLINE: '1' },
       },
     );
+    // The export's service worker, as npm run build:web writes it.
+    execFileSync('npx', ['tsx', 'scripts/build-service-worker.ts', webRoot], {
+      cwd: repoRoot,
+      stdio: 'inherit',
+    });
   }
   const log = fs.openSync(path.join(artifactsDir, `demo-shop-${e2ePort}.log`), 'w');
   const server = spawn('npx', ['tsx', 'demo-shop/src/main.ts'], {

@@ -9,6 +9,7 @@ import { AppNavigation } from './AppNavigation';
 import { AppProviders } from './AppProviders';
 import { RouteTreeContext } from './navigation/RouteTreeContext';
 import { ScreenViewLogger } from './navigation/screenViewLogger';
+import { OfflineNotice } from './offline';
 import { routeTree } from './routes';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -20,6 +21,7 @@ export default function App() {
     <AppProviders>
       <SafeAreaProvider>
         <StatusBar style="dark" />
+        <OfflineNotice />
         <RouteTreeContext.Provider value={routeTree}>
           <AppNavigation navigationRef={navigationRef} screenViews={screenViews} />
         </RouteTreeContext.Provider>

@@ -5,7 +5,8 @@ import { Linking, Platform } from 'react-native';
 import { APP_SCHEME, siteUrl } from '../config';
 import { useAuth, useSignInRestore } from '../state';
 import { createLinking, pathNeedsSignIn } from './navigation/linking';
-import { pageTitle } from './navigation/pageTitle';
+import { dropAddressTags, setPageDescription } from '../platform/pageHead';
+import { documentHeadFormatter } from './navigation/documentHead';
 import type { ScreenViewLogger } from './navigation/screenViewLogger';
 import { Navigation, routeTree } from './routes';
 import { Loader } from './widgets';
@@ -16,7 +17,7 @@ interface Props {
 }
 
 const documentTitle = {
-  formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+  formatter: documentHeadFormatter({ setPageDescription, dropAddressTags }),
 };
 
 /** The address the web page was opened at ("/siparis/900?x=1"); none on phones. */

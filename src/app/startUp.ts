@@ -1,7 +1,9 @@
 import { appConfig } from '../config';
 import { platform } from '../platform';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { setUpForegroundNotifications } from '../state';
 import { showFocusRing } from './focusRing';
+import { refuseRequestsWhileOffline } from './offline';
 import { showAsColumnOnWideWindows } from './wideWindow';
 
 /** Runs once when the app's code is loaded, before the root component starts. */
@@ -10,4 +12,6 @@ export function startUp(): void {
   showFocusRing();
   platform().analytics.initialise(appConfig.analytics);
   setUpForegroundNotifications();
+  registerServiceWorker();
+  refuseRequestsWhileOffline();
 }

@@ -16,4 +16,5 @@ export const shellTexts = {
   loading: 'Yükleniyor',
   closeWindow: 'Pencereyi kapat',
   choose: 'Seç',
+  offline: 'İnternet bağlantınız yok. Bağlantı gelince kaldığınız yerden devam edebilirsiniz.',
 } as const;

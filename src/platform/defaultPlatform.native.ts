@@ -1,6 +1,7 @@
 import { createNativeAlert } from './alert.native';
 import { createNativeAnalytics } from './analytics.native';
 import { createClipboard } from './clipboard';
+import { createAlwaysOnline } from './connectivity';
 import { createNativeCredentialStore } from './credentialStore.native';
 import { createNativeDeviceInfo } from './device.native';
 import { createNativeKeyValueStore } from './keyValueStore.native';
@@ -20,5 +21,6 @@ export function createDefaultPlatform(): Platform {
     clipboard: createClipboard(),
     device: createNativeDeviceInfo(),
     alert: createNativeAlert(),
+    connectivity: createAlwaysOnline(),
   };
 }

@@ -1,6 +1,7 @@
 import { createWebAlert } from './alert.web';
 import { createWebAnalytics } from './analytics.web';
 import { createClipboard } from './clipboard';
+import { createBrowserConnectivity } from './connectivity';
 import { createWebCredentialStore } from './credentialStore.web';
 import { createWebDeviceInfo } from './device.web';
 import { createWebKeyValueStore } from './keyValueStore.web';
@@ -10,6 +11,7 @@ import { createWebShareSheet } from './share.web';
 import type { Platform } from './types';
 
 export function createDefaultPlatform(): Platform {
+  const connectivity = createBrowserConnectivity(window);
   return {
     keyValueStore: createWebKeyValueStore(),
     credentialStore: createWebCredentialStore(),
@@ -19,6 +21,7 @@ export function createDefaultPlatform(): Platform {
     share: createWebShareSheet(),
     clipboard: createClipboard(),
     device: createWebDeviceInfo(),
-    alert: createWebAlert(),
+    alert: createWebAlert(undefined, connectivity),
+    connectivity,
   };
 }

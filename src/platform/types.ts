@@ -97,6 +97,20 @@ export interface PlatformAlert {
   show(title: string, message: string, buttons?: readonly AlertButton[]): void;
 }
 
+/**
+ * Whether the device has a network. The browser says so (its online and offline events); on
+ * phones the app has no such signal and counts as online, each request finding out for itself.
+ */
+export interface Connectivity {
+  isOffline(): boolean;
+  /** Told of every change of `isOffline`; returns the way to stop listening. */
+  subscribe(listener: () => void): () => void;
+  /** A request was not sent because the device is offline. */
+  noteOfflineRefusal(): void;
+  /** Still offline, and a request was refused for it within the last `ms` milliseconds. */
+  refusedOfflineWithin(ms: number): boolean;
+}
+
 export interface Platform {
   readonly keyValueStore: KeyValueStore;
   readonly credentialStore: CredentialStore;
@@ -107,4 +121,5 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly device: DeviceInfo;
   readonly alert: PlatformAlert;
+  readonly connectivity: Connectivity;
 }

@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 
-import { http } from '@test/http/httpFake';
+import { http, reply } from '@test/http/httpFake';
 import { ApiError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
+import { isOfflineRefusal } from './httpClient';
 
 const base = ApiServiceBase.baseUrl;
 const service = () => new ApiServiceBase();
@@ -242,5 +243,36 @@ describe('answer reading', () => {
     }) as typeof fetch;
     await expect(client.get('/late')).resolves.toEqual([1]);
     expect(calls).toEqual([`${base}/late`]);
+  });
+});
+
+describe('while the device is offline', () => {
+  afterEach(() => ApiServiceBase.refuseWhileOffline(undefined));
+
+  it('refuses every request at once, unsent, and sends again once back online', async () => {
+    let offline = true;
+    ApiServiceBase.refuseWhileOffline(() => offline);
+    http.on('GET', '/x', { result: 'success' });
+    http.on('POST', '/y', { result: 'success' });
+    const client = service().httpClient(true);
+    for (const request of [client.get('/x'), client.post('/y', { a: 1 })]) {
+      const error: unknown = await request.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiError);
+      expect(isOfflineRefusal(error)).toBe(true);
+    }
+    expect(http.requests).toHaveLength(0);
+    offline = false;
+    await expect(client.get('/x')).resolves.toEqual({ result: 'success' });
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('is no refusal when a request fails online', async () => {
+    http.on('GET', '/x', () => reply.fail('Failed to fetch'));
+    const error = await service()
+      .httpClient(false)
+      .get('/x')
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: 'transport' });
+    expect(isOfflineRefusal(error)).toBe(false);
   });
 });

@@ -4,7 +4,12 @@
  */
 import { serviceUrl } from '../config';
 import { isSet } from './conversions';
-import { type HttpClient, type UnauthorizedListener, createHttpClient } from './httpClient';
+import {
+  type HttpClient,
+  type OfflineCheck,
+  type UnauthorizedListener,
+  createHttpClient,
+} from './httpClient';
 
 export class ApiServiceBase {
   /** Root address of the web service: the shop's web-site address followed by "/servis". */
@@ -13,6 +18,8 @@ export class ApiServiceBase {
   private static bearerToken: string | undefined;
 
   private static unauthorized: UnauthorizedListener | undefined;
+
+  private static offline: OfflineCheck | undefined;
 
   /** Stores the bearer token for every service object; none (null/undefined) clears it. */
   static setAuthToken(token: string | null | undefined): void {
@@ -33,6 +40,14 @@ export class ApiServiceBase {
   }
 
   /**
+   * The one check asked before every request whether the device is offline; a request made
+   * offline fails at once, unsent (`isOfflineRefusal`). None sends every request.
+   */
+  static refuseWhileOffline(check: OfflineCheck | undefined): void {
+    ApiServiceBase.offline = check;
+  }
+
+  /**
    * A client for one request. With `tokenFlag` true and a token set, its requests carry
    * "authorization: Bearer <token>"; with false they never do. The token is read now.
    */
@@ -42,6 +57,7 @@ export class ApiServiceBase {
       ApiServiceBase.baseUrl,
       tokenFlag && isSet(token) ? token : undefined,
       (refused) => ApiServiceBase.unauthorized?.(refused),
+      () => ApiServiceBase.offline?.() ?? false,
     );
   }
 }

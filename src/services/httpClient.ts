@@ -44,16 +44,31 @@ export function readAnswerText(text: string): JsonValue {
 /** Told when a request signed with the bearer token was answered 401. */
 export type UnauthorizedListener = (bearerToken: string) => void;
 
+/** Asked before each request: true when the device is offline and the request must not go. */
+export type OfflineCheck = () => boolean;
+
+export const OFFLINE_MESSAGE = 'Offline';
+
+/** A request that was not sent because the device was offline: nothing reached the server. */
+export function isOfflineRefusal(error: unknown): boolean {
+  return (
+    error instanceof ApiError && error.kind === 'transport' && error.message === OFFLINE_MESSAGE
+  );
+}
+
 export function createHttpClient(
   root: string,
   bearerToken: string | undefined,
   onUnauthorized?: UnauthorizedListener,
+  refuseOffline?: OfflineCheck,
 ): HttpClient {
   const authorization: Record<string, string> =
     bearerToken === undefined ? {} : { authorization: `Bearer ${bearerToken}` };
-  const sent = async (request: Promise<JsonValue>): Promise<JsonValue> => {
+  const sent = async (request: () => Promise<JsonValue>): Promise<JsonValue> => {
+    // Refused at once rather than left to fail: the answer could not come, and nothing was sent.
+    if (refuseOffline?.()) throw new ApiError('transport', OFFLINE_MESSAGE);
     try {
-      return await request;
+      return await request();
     } catch (error) {
       if (bearerToken !== undefined && error instanceof ApiError && error.status === 401) {
         onUnauthorized?.(bearerToken);
@@ -63,14 +78,14 @@ export function createHttpClient(
   };
   return {
     get: (path, query) =>
-      sent(
+      sent(() =>
         send(`GET ${path}`, requestAddress(root, path, query), {
           method: 'GET',
           headers: authorization,
         }),
       ),
     post: (path, body = {}) =>
-      sent(
+      sent(() =>
         send(`POST ${path}`, requestAddress(root, path), {
           method: 'POST',
           headers: { ...authorization, 'content-type': 'application/json' },

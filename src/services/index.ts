@@ -2,6 +2,7 @@
 export { ApiError, ApiShapeError, type ApiErrorKind } from './ApiError';
 export { ApiServiceBase } from './ApiServiceBase';
 export type { HttpClient, QueryPairs, RequestBody } from './httpClient';
+export { isOfflineRefusal } from './httpClient';
 export * from './conversions';
 export * from './buildFilterParams';
 export * from './records/previewItem';

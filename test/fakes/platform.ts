@@ -11,6 +11,7 @@ import type {
   AnalyticsParams,
   AndroidChannel,
   Clipboard,
+  Connectivity,
   CredentialStore,
   DeviceInfo,
   ForegroundPresentation,
@@ -225,6 +226,37 @@ export class FakeAlert implements PlatformAlert {
   }
 }
 
+/** A network the test takes away and gives back; refusals are counted. */
+export class FakeConnectivity implements Connectivity {
+  offline = false;
+  refusals = 0;
+  private readonly listeners = new Set<() => void>();
+
+  isOffline(): boolean {
+    return this.offline;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  noteOfflineRefusal(): void {
+    this.refusals += 1;
+  }
+
+  refusedOfflineWithin(): boolean {
+    return this.offline && this.refusals > 0;
+  }
+
+  /** Goes offline (true) or online (false) and tells the listeners, as the browser does. */
+  set(offline: boolean): void {
+    this.offline = offline;
+    if (!offline) this.refusals = 0;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
 export interface FakePlatform extends Platform {
   readonly keyValueStore: FakeKeyValueStore;
   readonly credentialStore: FakeCredentialStore;
@@ -235,6 +267,7 @@ export interface FakePlatform extends Platform {
   readonly clipboard: FakeClipboard;
   readonly device: FakeDeviceInfo;
   readonly alert: FakeAlert;
+  readonly connectivity: FakeConnectivity;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -248,6 +281,7 @@ export function createFakePlatform(): FakePlatform {
     clipboard: new FakeClipboard(),
     device: new FakeDeviceInfo(),
     alert: new FakeAlert(),
+    connectivity: new FakeConnectivity(),
   };
 }
 

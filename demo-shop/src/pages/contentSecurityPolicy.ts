@@ -5,13 +5,25 @@ function hashSource(text: string): string {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
-/** The contents of the page's inline `<tag>` elements (those without a `src`). */
+/** A script element's type that the browser runs: none, a JavaScript type or "module". */
+const RUN_TYPE = /^(|module|(text|application)\/(x-)?(java|ecma)script)$/i;
+
+/** Whether a script element with these attributes is code, not a data block (JSON-LD, say). */
+function isCode(attributes: string): boolean {
+  const type = /\stype\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(attributes);
+  return RUN_TYPE.test((type?.[1] ?? type?.[2] ?? type?.[3] ?? '').trim());
+}
+
+/**
+ * The contents of the page's inline `<tag>` elements: those without a `src`, and for scripts
+ * only code. A data block is never run, so the policy has no need to allow it.
+ */
 function inlineBlocks(html: string, tag: 'script' | 'style'): string[] {
   const pattern = new RegExp(`<${tag}(\\s[^>]*)?>([\\s\\S]*?)</${tag}>`, 'gi');
   const blocks: string[] = [];
   for (const match of html.matchAll(pattern)) {
     const attributes = match[1] ?? '';
-    if (tag === 'script' && /\ssrc\s*=/i.test(attributes)) continue;
+    if (tag === 'script' && (/\ssrc\s*=/i.test(attributes) || !isCode(attributes))) continue;
     blocks.push(match[2]);
   }
   return blocks;

@@ -9,7 +9,8 @@ import { siteUrlOf } from '../http/siteUrl';
 import { imageUrls } from '../wire/imageUrls';
 import { moneyText } from '../wire/money';
 import { escapeHtml, sitePage } from './layout';
-import { isAppAddress, sendAppPage } from './webExport';
+import type { AppPageSender } from './appPage';
+import { isAppAddress } from './webExport';
 
 function sendHtml(reply: FastifyReply, html: string, status = 200): FastifyReply {
   return reply.code(status).type('text/html; charset=utf-8').send(html);
@@ -30,8 +31,15 @@ function isExportFile(webRoot: string, name: string): boolean {
   }
 }
 
-/** The shop-site pages the app links to: stores, blog, legal texts and product pages. */
-export function registerSitePages(app: FastifyInstance, context: ShopContext): void {
+/**
+ * The shop-site pages the app links to: stores, blog, legal texts and product pages. With the
+ * app's web export at hand (`appPage`), a product page is the app's page for that product.
+ */
+export function registerSitePages(
+  app: FastifyInstance,
+  context: ShopContext,
+  appPage?: AppPageSender,
+): void {
   app.get('/magazalar', async (_request, reply) => {
     const cards = stores
       .map(
@@ -72,13 +80,13 @@ export function registerSitePages(app: FastifyInstance, context: ShopContext): v
       // ("/sepet"), which get the app page at once rather than after a failed file look-up.
       if (!app.hasReplyDecorator('sendFile')) reply.callNotFound();
       else if (isExportFile(context.settings.webRoot, page)) reply.sendFile(page);
-      else if (isAppAddress(request.method, request.url)) sendAppPage(reply);
+      else if (appPage && isAppAddress(request.method, request.url)) appPage(request, reply);
       else reply.callNotFound();
       return;
     }
     // With the app's web export at hand, a shared product link opens the product in the app.
-    if (app.hasReplyDecorator('sendFile')) {
-      sendAppPage(reply);
+    if (appPage) {
+      appPage(request, reply);
       return;
     }
     const product = context.state.products.find((p) => p.id === Number(match[2]));

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, type Stats } from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { appPagePolicy } from './contentSecurityPolicy';
 import { sitePage } from './layout';
 import { precompressHashedFiles } from './precompress';
@@ -98,9 +98,4 @@ export function isAppAddress(method: string, url: string): boolean {
     !/^\/(servis|__test)(\/|$)/.test(path) &&
     !/\.[A-Za-z0-9]+$/.test(path)
   );
-}
-
-/** Answers with the app's page; the app shows the screen of the address itself. */
-export function sendAppPage(reply: FastifyReply): FastifyReply {
-  return reply.type('text/html; charset=utf-8').sendFile('index.html');
 }

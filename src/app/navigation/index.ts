@@ -25,3 +25,5 @@ export {
 } from './routeParams';
 export { routeForAddress } from './linking';
 export { OffScreenInert, offScreenInertLayout } from './OffScreenInert';
+export { usePageSubject } from './usePageSubject';
+export { listDescription, productDescription, type PageSubject } from './pageTitle';

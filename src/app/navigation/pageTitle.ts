@@ -1,7 +1,16 @@
-// The browser tab's title for each screen, by route name (inner routes of the category browser
-// and the product filter included).
+// The browser tab's title and the page's description for each screen, by route name (inner
+// routes of the category browser and the product filter included), or by what the screen shows
+// (a product, a category). The shop's server writes the same into the page it sends for a
+// product's, a category's or a brand's address, so keep the two in step.
 
 const SHOP_NAME = 'Velmora Optik';
+
+/** The description of every page that does not show one product or list. */
+export const SHOP_DESCRIPTION =
+  'Velmora Optik: optik çerçeveler, güneş gözlükleri, kontakt lensler ve bakım ürünleri; taksit seçenekleri ve mağazadan teslim.';
+
+/** Search engines show about this many characters of a description. */
+const DESCRIPTION_LENGTH = 160;
 
 const titles: Readonly<Record<string, string>> = {
   Home: 'Ana Sayfa',
@@ -43,4 +52,61 @@ const titles: Readonly<Record<string, string>> = {
 export function pageTitle(routeName: string | undefined): string {
   const title = routeName === undefined ? undefined : titles[routeName];
   return title ? `${title} – ${SHOP_NAME}` : SHOP_NAME;
+}
+
+/** What a screen shows, for its page title ("<title> – Velmora Optik") and description. */
+export interface PageSubject {
+  readonly title: string;
+  readonly description?: string;
+}
+
+export interface PageHead {
+  readonly title: string;
+  readonly description: string;
+}
+
+/** The page's title and description: of what the screen shows, else of the route. */
+export function pageHead(routeName: string | undefined, subject?: PageSubject): PageHead {
+  if (subject && subject.title !== '') {
+    return {
+      title: `${subject.title} – ${SHOP_NAME}`,
+      description: subject.description || SHOP_DESCRIPTION,
+    };
+  }
+  return { title: pageTitle(routeName), description: SHOP_DESCRIPTION };
+}
+
+/** A product's description: its own text, plain; its brand and name when it has none. */
+export function productDescription(detailHtml: string, brand: string, name: string): string {
+  return plainSummary(detailHtml) || `${brand} ${name}, ${SHOP_NAME}'te.`.trim();
+}
+
+/** The description of a category's or a brand's list. */
+export function listDescription(name: string): string {
+  return `${name} modelleri ve fiyatları ${SHOP_NAME}'te.`;
+}
+
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&nbsp;': ' ',
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+  '&apos;': "'",
+};
+
+/** Plain text of an HTML description, cut on a word boundary to a search result's length. */
+export function plainSummary(html: string, length = DESCRIPTION_LENGTH): string {
+  const text = html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&(nbsp|amp|lt|gt|quot|#39|apos);/g, (entity) => ENTITIES[entity] ?? entity)
+    .replace(/\s+/g, ' ')
+    // A tag's place is a space, but none before the punctuation that follows it.
+    .replace(/ ([,.;:!?])/g, '$1')
+    .trim();
+  if (text.length <= length) return text;
+  const cut = text.slice(0, length - 1);
+  const space = cut.lastIndexOf(' ');
+  return `${(space > length / 2 ? cut.slice(0, space) : cut).replace(/[\s,.;:]+$/, '')}…`;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useOffline } from '@/app/offline';
 import { useTheme } from '@/app/theme';
 import { Button } from '@/app/widgets';
 import { sharedTexts } from './texts';
@@ -14,7 +15,10 @@ export interface LoadFailedNoticeProps {
   readonly testID?: string;
 }
 
-/** Stands where content could not be loaded, with a way to try again. */
+/**
+ * Stands where content could not be loaded, with a way to try again. While the device is
+ * offline its line gives way to the app's one offline line; the way to try again stays.
+ */
 export function LoadFailedNotice({
   message,
   onRetry,
@@ -22,14 +26,17 @@ export function LoadFailedNotice({
   testID,
 }: LoadFailedNoticeProps) {
   const { colors, sizes } = useTheme();
+  const offline = useOffline();
   return (
     <View style={[styles.box, { padding: sizes.padding * 2, gap: sizes.padding }]} testID={testID}>
-      <Text
-        accessibilityRole="alert"
-        style={[styles.text, { color: colors.gray100, fontSize: sizes.textNormal }]}
-      >
-        {message}
-      </Text>
+      {!offline && (
+        <Text
+          accessibilityRole="alert"
+          style={[styles.text, { color: colors.gray100, fontSize: sizes.textNormal }]}
+        >
+          {message}
+        </Text>
+      )}
       {onRetry && <Button label={retryLabel} onPress={onRetry} style={styles.button} />}
     </View>
   );

@@ -1,4 +1,5 @@
 import { formatMoney, formatPercent, shownText } from '@/app/format';
+import { productDescription, type PageSubject } from '@/app/navigation';
 import type { Attribute, Product, Review } from '@/services';
 import { productDetailTexts as t } from '../texts';
 
@@ -133,4 +134,14 @@ export function viewItemParams(openedId: OpenedId, product: Product) {
 /** The share text: the name, then the product's page on the shop's site ("/slug,id"). */
 export function shareMessage(product: Product, siteUrl: string): string {
   return `${text(product.name)}\n${siteUrl}/${text(product.slug)},${product.id}`;
+}
+
+/** The product for the page's title and description, as the shop's server writes them. */
+export function pageSubjectOf(product: Product): PageSubject | undefined {
+  const name = text(product.name);
+  if (name === '') return undefined;
+  return {
+    title: name,
+    description: productDescription(text(product.detail), text(product.brand), name),
+  };
 }

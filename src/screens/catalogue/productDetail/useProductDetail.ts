@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DialogService } from '@/app/dialogService';
-import { redirectTo, useAppNavigation, useRouteParam } from '@/app/navigation';
+import { redirectTo, useAppNavigation, usePageSubject, useRouteParam } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
 import { siteUrl } from '@/config';
 import { platform } from '@/platform';
@@ -11,6 +11,7 @@ import { LatestAnswer, useAuth, useBasket, useFavorites } from '@/state';
 import { productDetailTexts as t } from '../texts';
 import {
   openedIdOf,
+  pageSubjectOf,
   productDetailContent,
   shareMessage,
   viewItemParams,
@@ -97,6 +98,8 @@ export function useProductDetail(): ProductDetailScreenModel {
   useEffect(() => () => latest.drop(), [latest]);
 
   const product = detail?.product;
+  const subject = useMemo(() => product && pageSubjectOf(product), [product]);
+  usePageSubject(subject);
   const signedIn = auth.isAuthenticated;
 
   const goToLogin = useCallback(() => {

@@ -1,0 +1,3 @@
+export { OfflineNotice } from './OfflineNotice';
+export { refuseRequestsWhileOffline } from './refuseOffline';
+export { useOffline } from './useOffline';
