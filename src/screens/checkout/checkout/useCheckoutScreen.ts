@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DialogService } from '@/app/dialogService';
 import { shownText } from '@/app/format';
 import { useAppNavigation } from '@/app/navigation';
-import { siteUrl } from '@/config';
+import { paymentResultOrigins } from '@/config';
 import { logError } from '@/platform/logger';
 import {
   type Address,
@@ -220,7 +220,7 @@ export function useCheckoutScreen(): CheckoutScreenModel {
 
   const handlePaymentResult = async (address: string) => {
     if (outcomeSettled.current || !paymentSheetShown) return;
-    const outcome = paymentOutcome(address, siteUrl);
+    const outcome = paymentOutcome(address, paymentResultOrigins);
     if (outcome === 'success') {
       outcomeSettled.current = true;
       const { value, currency, items } = basketEventParams(basketNow.current);
