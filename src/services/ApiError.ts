@@ -38,3 +38,12 @@ export class ApiShapeError extends ApiError {
     this.name = 'ApiShapeError';
   }
 }
+
+/**
+ * Whether a request failed without an answer (a dropped connection, a time-out). For a write
+ * this means its outcome is not known: the shop may have carried it out. A refusal or an answer
+ * outside 2xx is an outcome, not a lost answer.
+ */
+export function isAnswerLost(error: unknown): boolean {
+  return error instanceof ApiError && error.kind === 'transport';
+}

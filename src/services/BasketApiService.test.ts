@@ -111,9 +111,10 @@ describe('basket writes', () => {
       { body: { result: 'error', resultMessage: 'Stok yok' } },
       { success: false, message: 'Stok yok' },
     ],
-    ['an answer without a result', { body: { sepet: 1 } }, { success: false }],
-    ['a body that is not JSON', { text: '<html>' }, { success: false }],
-    ['an empty body', { text: '' }, { success: false }],
+    // The protocol leaves this answer unread: only a refusal counts against it.
+    ['an answer without a result', { body: { sepet: 1 } }, { success: true }],
+    ['a body that is not JSON', { text: '<html>' }, { success: true }],
+    ['an empty body', { text: '' }, { success: true }],
   ])('addOrUpdateBasket gives the verdict of %s', async (_name, answer, verdict) => {
     http.on('POST', '/basket/addbasket', answer.body, { text: answer.text });
     await expect(baskets().addOrUpdateBasket(15, 2)).resolves.toEqual(verdict);

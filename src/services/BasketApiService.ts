@@ -1,5 +1,5 @@
 /** Client of the basket: lines, totals, banks, stock notice, contract, order, coupon. */
-import { isSuccessAnswer, memberOf, resultMessageOf } from './answerReading';
+import { isSuccessAnswer, memberOf, resultMessageOf, unreadVerdictOf } from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import { type AsSent, isSet } from './conversions';
 import { type Basket, convertBasket } from './records/basket';
@@ -27,9 +27,7 @@ export class BasketApiService extends ApiServiceBase {
       urunid: productId,
       adet: quantity,
     });
-    return isSuccessAnswer(answer)
-      ? { success: true }
-      : { success: false, message: resultMessageOf(answer) };
+    return unreadVerdictOf(answer);
   }
 
   async removeFromBasket(productId: number): Promise<void> {

@@ -72,3 +72,13 @@ export function successRecordOf(answer: unknown): SuccessRecord {
     ? { success: true }
     : { success: false, message: resultMessageOf(answer) };
 }
+
+/**
+ * The verdict of a write whose answer the protocol leaves unread: refused only on `result`
+ * "error" (with its text); any other 2xx answer, a body without a verdict included, is accepted.
+ */
+export function unreadVerdictOf(answer: unknown): SuccessRecord {
+  return isJsonObject(answer) && answer.result === 'error'
+    ? { success: false, message: resultMessageOf(answer) }
+    : { success: true };
+}
