@@ -89,9 +89,9 @@ describe('CreateComment', () => {
     ['refused', () => http.on('POST', '/product/addreview', { result: 'error' }), 'kaydedilemedi'],
     ['answered empty', () => http.on('POST', '/product/addreview', ''), 'kaydedilemedi'],
     [
-      'failed',
+      'without an answer',
       () => http.fail('POST', '/product/addreview', 'Network request failed'),
-      'gönderilemedi',
+      'henüz bilinmiyor',
     ],
     [
       'answered 500',
