@@ -39,11 +39,21 @@ export class ApiShapeError extends ApiError {
   }
 }
 
+/** A 2xx answer to a write that carries neither "success" nor "error" as its `result`. */
+export class ApiNoVerdictError extends ApiShapeError {
+  constructor(what: string) {
+    super(`${what} answer carries no verdict`);
+    this.name = 'ApiNoVerdictError';
+  }
+}
+
 /**
- * Whether a request failed without an answer (a dropped connection, a time-out). For a write
- * this means its outcome is not known: the shop may have carried it out. A refusal or an answer
- * outside 2xx is an outcome, not a lost answer.
+ * Whether a write failed without an answer that says how it went: no answer at all (a dropped
+ * connection, a time-out), or a 2xx answer without a verdict. Its outcome is not known: the shop
+ * may have carried it out. A refusal or an answer outside 2xx is an outcome, not a lost answer.
  */
 export function isAnswerLost(error: unknown): boolean {
-  return error instanceof ApiError && error.kind === 'transport';
+  return (
+    (error instanceof ApiError && error.kind === 'transport') || error instanceof ApiNoVerdictError
+  );
 }

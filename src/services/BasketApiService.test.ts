@@ -1,5 +1,5 @@
 import { http } from '@test/http/httpFake';
-import { ApiError } from './ApiError';
+import { ApiError, ApiNoVerdictError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
 import { BasketApiService } from './BasketApiService';
 import { emptyBasket } from './records/basket';
@@ -174,6 +174,18 @@ describe('contract, order and coupon', () => {
     });
     expect(http.lastRequest()?.bodyText).toBe(
       '{"kuponkodu":null,"teslimatadresi":3,"faturaadresi":null,"odemeturu":"havale","banka":2}',
+    );
+  });
+
+  it.each<[string, { body?: unknown; text?: string }]>([
+    ['an empty answer', { text: '' }],
+    ['an answer that is no JSON', { text: '{"result": "success", "data": {"urunid": ' }],
+    ['an answer of another shape', { body: ['success'] }],
+    ['an answer without a result', { body: { siparis_id: 5 } }],
+  ])('%s throws ApiNoVerdictError: the order may have been carried out', async (_, answer) => {
+    http.on('POST', '/basket/makeorder', answer.body, { text: answer.text });
+    await expect(baskets().makeOrder(3, undefined, '', 'havale', 2)).rejects.toBeInstanceOf(
+      ApiNoVerdictError,
     );
   });
 

@@ -1,5 +1,11 @@
 /** Client of the basket: lines, totals, banks, stock notice, contract, order, coupon. */
-import { isSuccessAnswer, memberOf, resultMessageOf, unreadVerdictOf } from './answerReading';
+import {
+  isSuccessAnswer,
+  memberOf,
+  resultMessageOf,
+  unreadVerdictOf,
+  withVerdict,
+} from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import { type AsSent, isSet } from './conversions';
 import { type Basket, convertBasket } from './records/basket';
@@ -47,7 +53,10 @@ export class BasketApiService extends ApiServiceBase {
       : { success: false, message: resultMessageOf(answer) };
   }
 
-  /** Places the order; a card payment comes back with the payment page's address. */
+  /**
+   * Places the order; a card payment comes back with the payment page's address. A 2xx answer
+   * without a verdict throws `ApiNoVerdictError`: the order may have been placed.
+   */
   async makeOrder(
     deliveryAddressId: number,
     billingAddressId: number | null | undefined,
@@ -55,13 +64,16 @@ export class BasketApiService extends ApiServiceBase {
     paymentType: PaymentType,
     bank: AsSent,
   ): Promise<SuccessRecord<{ readonly orderId: AsSent; readonly paymentUrl: AsSent }>> {
-    const answer = await this.httpClient(true).post('/basket/makeorder', {
-      kuponkodu: isSet(couponCode) ? couponCode : null,
-      teslimatadresi: deliveryAddressId,
-      faturaadresi: isSet(billingAddressId) ? billingAddressId : null,
-      odemeturu: paymentType,
-      banka: bank,
-    });
+    const answer = withVerdict(
+      await this.httpClient(true).post('/basket/makeorder', {
+        kuponkodu: isSet(couponCode) ? couponCode : null,
+        teslimatadresi: deliveryAddressId,
+        faturaadresi: isSet(billingAddressId) ? billingAddressId : null,
+        odemeturu: paymentType,
+        banka: bank,
+      }),
+      'makeorder',
+    );
     return isSuccessAnswer(answer)
       ? {
           success: true,

@@ -1,5 +1,5 @@
 /** Client of the user's orders and refunds; their data is passed on as sent. */
-import { isSuccessAnswer, memberOf, resultMessageOf } from './answerReading';
+import { isSuccessAnswer, memberOf, resultMessageOf, withVerdict } from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import {
   type AsSent,
@@ -43,12 +43,15 @@ export class OrderApiService extends ApiServiceBase {
   }
 
   async makeRefund(refund: RefundRequest): Promise<SuccessWithErrorText<{ readonly id: number }>> {
-    const answer = await this.httpClient(true).post('/order/refund', {
-      kalemid: refund.lineId,
-      adet: refund.quantity,
-      neden: refund.reason,
-      aciklama: isSet(refund.info) ? refund.info : '',
-    });
+    const answer = withVerdict(
+      await this.httpClient(true).post('/order/refund', {
+        kalemid: refund.lineId,
+        adet: refund.quantity,
+        neden: refund.reason,
+        aciklama: isSet(refund.info) ? refund.info : '',
+      }),
+      'refund',
+    );
     return isSuccessAnswer(answer)
       ? { success: true, id: toNumber(memberOf(answer, 'id')) }
       : { success: false, errorMessage: resultMessageOf(answer) };

@@ -1,6 +1,6 @@
 /** Client of the product area: lists by category, brand and search term, detail, reviews. */
 import { ApiError } from './ApiError';
-import { isSuccessAnswer, memberOf, requireArray } from './answerReading';
+import { isSuccessAnswer, memberOf, requireArray, withVerdict } from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import { type FilterParamsGroup, buildFilterParams } from './buildFilterParams';
 import { type JsonValue, idText, isSet, numberText } from './conversions';
@@ -98,6 +98,6 @@ export class ProductApiService extends ApiServiceBase {
       email: user.email,
       rating: review.rating,
     });
-    return isSuccessAnswer(answer);
+    return isSuccessAnswer(withVerdict(answer, 'addreview'));
   }
 }

@@ -4,7 +4,7 @@
  * missing; any other value (a text, a number, true) has no members to read and is a shape
  * failure.
  */
-import { ApiShapeError } from './ApiError';
+import { ApiNoVerdictError, ApiShapeError } from './ApiError';
 import {
   type AsSent,
   type JsonArray,
@@ -59,6 +59,18 @@ export function requireObject(value: unknown, what: string): JsonObject {
 /** Whether a write answer's `result` is the text "success" (false for any other answer). */
 export function isSuccessAnswer(answer: unknown): boolean {
   return isJsonObject(answer) && answer.result === 'success';
+}
+
+/**
+ * A write answer whose verdict the operation reads: the answer itself when its `result` is
+ * "success" or "error"; a 2xx answer without one (empty, not JSON, another shape) throws
+ * `ApiNoVerdictError`, as it does not say whether the write was carried out.
+ */
+export function withVerdict<T>(answer: T, what: string): T {
+  if (isJsonObject(answer) && (answer.result === 'success' || answer.result === 'error')) {
+    return answer;
+  }
+  throw new ApiNoVerdictError(what);
 }
 
 /** The `resultMessage` of a refused write (undefined when the answer has none). */

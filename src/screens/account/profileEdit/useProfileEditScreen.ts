@@ -129,25 +129,35 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
     navigation.open('Home');
   };
 
+  /** The deletion's answer was lost: whether the account is gone shows in its sign-in. */
+  const readBackDeletion = async () => {
+    const shop = await readBackUser();
+    if (shop.kind === 'refused') {
+      accountDeleted();
+      return;
+    }
+    setBusy(false);
+    showOutcomeUnknown();
+  };
+
   const deleteAccount = async () => {
     setBusy(true);
     try {
       const answer = await new UserApiService().getUserDeletion();
-      if (isJsonObject(answer) && answer.result === 'success') {
+      const verdict = isJsonObject(answer) ? answer.result : undefined;
+      if (verdict === 'success') {
         accountDeleted();
+        return;
+      }
+      // A 2xx answer without a verdict does not say whether the account is gone.
+      if (verdict !== 'error') {
+        await readBackDeletion();
         return;
       }
     } catch (error) {
       logError('account deletion', error);
       if (isAnswerLost(error)) {
-        // Whether the account is gone shows in whether its sign-in still works.
-        const shop = await readBackUser();
-        if (shop.kind === 'refused') {
-          accountDeleted();
-        } else {
-          setBusy(false);
-          showOutcomeUnknown();
-        }
+        await readBackDeletion();
         return;
       }
     }

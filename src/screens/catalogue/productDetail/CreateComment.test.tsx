@@ -87,7 +87,7 @@ describe('CreateComment', () => {
 
   it.each([
     ['refused', () => http.on('POST', '/product/addreview', { result: 'error' }), 'kaydedilemedi'],
-    ['answered empty', () => http.on('POST', '/product/addreview', ''), 'kaydedilemedi'],
+    ['answered empty', () => http.on('POST', '/product/addreview', ''), 'henüz bilinmiyor'],
     [
       'without an answer',
       () => http.fail('POST', '/product/addreview', 'Network request failed'),
