@@ -12,7 +12,7 @@ import React from 'react';
 import { fakePlatform } from '@test/fakes/platform';
 import { basketAnswer, wireProduct } from '@test/fakes/shopProducts';
 import { loginAnswer, wireUser } from '@test/fakes/shopUsers';
-import { type FakeRoute, type HttpMethod, http } from '@test/http/httpFake';
+import { type FakeRoute, type HttpMethod, http, reply } from '@test/http/httpFake';
 import { finishPendingUpdates, renderRoute, renderWithProviders, testUser } from '@test/render';
 import { openInAccount, renderSignedIn, settleReloads, wait } from '@test/screenSteps';
 import { ProfileEditScreen } from '@/screens/account/profileEdit/ProfileEditScreen';
@@ -85,6 +85,8 @@ interface Send {
   readonly unread?: { readonly told?: string };
   /** What a 2xx without a verdict tells (else: not known yet). */
   readonly garbled?: string;
+  /** Makes what the screen reads back show the write as carried out. */
+  readonly performed?: () => void;
   /** Whether the screen shows the send as done. */
   readonly succeeded: () => boolean;
   /** The screen takes input again (beyond the overlay being gone). */
@@ -227,7 +229,20 @@ const sends: Readonly<Record<string, Send>> = {
     open: openCheckout,
     send: () => fireEvent.press(screen.getByRole('button', { name: 'SİPARİŞİ ONAYLA' })),
     failed: 'Siparişiniz iletilemedi. Lütfen tekrar deneyiniz.',
+    performed: () => {
+      let sent = false;
+      http.on('GET', '/order/list', () =>
+        sent ? { '11': { id: 11 }, '10': { id: 10 } } : { '10': { id: 10 } },
+      );
+      http.on('POST', '/basket/makeorder', () => {
+        sent = true;
+        return reply.fail('Network request failed');
+      });
+    },
     succeeded: () =>
+      shown(
+        'Siparişiniz oluşturuldu, ödemesi tamamlanmadı. Siparişinizi "Siparişlerim" sayfasında bulabilirsiniz.',
+      ) ||
       screen.queryByText('Tebrik Ederiz Siparişiniz Alınmıştır') !== null ||
       screen.queryByTestId('payment-web-view') !== null,
     idle: () =>
@@ -245,6 +260,7 @@ const sends: Readonly<Record<string, Send>> = {
       act(() => fakePlatform().alert.press('Tamam'));
     },
     failed: 'Hesabınız silinirken bir hata oluştu. Lütfen tekrar deneyin.',
+    performed: () => http.on('POST', '/user/login', { result: 'error', resultMessage: 'Yok' }),
     succeeded: () => signedOutAfterDeletion(),
   },
   'address save (new)': {
@@ -264,6 +280,16 @@ const sends: Readonly<Record<string, Send>> = {
     failed: 'Adres kaydedilemedi. Lütfen tekrar deneyiniz.',
     // The list read back after a full 2xx answer shows for sure that no address was made.
     garbled: 'Adres kaydedilemedi. Lütfen tekrar deneyiniz.',
+    performed: () =>
+      http.on('GET', '/user/getaddress', {
+        '5': wireAddress('Ev'),
+        '9': {
+          ...wireAddress('İş'),
+          adsoyad: 'Ali Veli',
+          telefon: '05321234567',
+          adres: 'Bağdat Cad. 10',
+        },
+      }),
     succeeded: () => formClosed,
     idle: () =>
       !screen.getByRole('button', { name: 'ADRESİ KAYDET' }).props.accessibilityState?.disabled,
@@ -279,6 +305,7 @@ const sends: Readonly<Record<string, Send>> = {
     failed: 'Adres kaydedilemedi. Lütfen tekrar deneyiniz.',
     // The sheet closes on the list of addresses, which its host reads anew.
     unread: {},
+    performed: () => http.on('GET', '/user/getaddress', { '5': wireAddress('Evim') }),
     succeeded: () => formClosed,
   },
   'profile save': {
@@ -291,6 +318,16 @@ const sends: Readonly<Record<string, Send>> = {
     send: () => fireEvent.press(screen.getByRole('button', { name: 'BİLGİLERİMİ GÜNCELLE' })),
     failed: SEND_FAILED,
     unread: { told: 'Profil bilgileriniz güncellenmiştir!' },
+    performed: () =>
+      http.on(
+        'POST',
+        '/user/login',
+        loginAnswer(
+          'tok-2',
+          // The saved sign-in signed the customer in at start: the form holds that user.
+          wireUser({ isim: 'Ayşe Kaya' }),
+        ),
+      ),
     succeeded: () => shown('Profil bilgileriniz güncellenmiştir!'),
   },
   'refund request': {
@@ -299,6 +336,10 @@ const sends: Readonly<Record<string, Send>> = {
     open: openRefund,
     send: () => fireEvent.press(screen.getByTestId('refund-send')),
     failed: 'İade talebiniz gönderilemedi. Lütfen tekrar deneyin.',
+    performed: () => {
+      http.on('GET', '/order/refundlist', [{ id: '903', kalemid: 7202, adet: 1, durum: '0' }]);
+      http.on('POST', '/order/getrefund', { id: '903', kalemid: 7202, adet: 1, durum: '0' });
+    },
     succeeded: () => screen.queryByTestId('refund-form') === null,
     idle: () => screen.getByTestId('refund-send').props.accessibilityState?.busy !== true,
   },
@@ -338,6 +379,8 @@ const sends: Readonly<Record<string, Send>> = {
     failed: SEND_FAILED,
     // The switch stays where the customer put it.
     unread: {},
+    performed: () =>
+      http.on('POST', '/user/login', loginAnswer('tok-2', wireUser({ bildirim: '0' }))),
     succeeded: () => !switchValue(),
   },
   'basket add': {
@@ -347,6 +390,7 @@ const sends: Readonly<Record<string, Send>> = {
     send: () => fireEvent.press(screen.getByTestId('add-to-basket')),
     failed: 'Sepetiniz güncellenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.',
     unread: { told: 'Ürün sepetinize eklenmiştir!' },
+    performed: () => http.on('POST', '/basket/getbasket', basketAnswer([7])),
     succeeded: () => shown('Ürün sepetinize eklenmiştir!'),
   },
 };
@@ -389,5 +433,25 @@ describe('a send against a fault of its answer', () => {
     expect(send.succeeded()).toBe(done);
     // A lost answer is never told as the failure.
     if (fault === 'dropped' || fault === 'time-out') expect(shown(send.failed)).toBe(false);
+  });
+});
+
+describe('a lost answer whose write the read-back shows', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(finishPendingUpdates);
+
+  const performedSends = Object.entries(sends).filter(([, send]) => send.performed !== undefined);
+
+  it.each(performedSends)('%s is shown as done', async (_name, send) => {
+    await send.open();
+    planFault(send.method, send.path, 'dropped');
+    send.performed?.();
+    send.send();
+    await settleReloads();
+    await wait(3000);
+    await settleReloads();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(send.succeeded()).toBe(true);
+    expect(shown(NOT_KNOWN)).toBe(false);
   });
 });
