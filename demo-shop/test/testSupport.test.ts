@@ -194,7 +194,8 @@ describe('planned failures', () => {
         headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
         body: JSON.stringify({ isim: 'Kayıp Yanıt', telefon: '05320000000', kimlikno: '' }),
       });
-      await expect(update).rejects.toThrow();
+      // The answer breaks off after it began: reading it fails.
+      await expect(update.then((answer) => answer.text())).rejects.toThrow();
       const login = await call(app, 'POST', '/servis/user/login', {
         body: { username: DEMO_EMAIL, password: DEMO_PASSWORD },
       });

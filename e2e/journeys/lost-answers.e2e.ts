@@ -95,7 +95,7 @@ describe('lost answers', () => {
     expect(uncaught(session)).toEqual([]);
   });
 
-  it('tells a profile save without an answer as not known yet, or as saved once it is there', async () => {
+  it('tells a profile save without an answer as not known yet, or as saved once the shop shows it', async () => {
     const { page } = session;
     await signIn(page);
     await visibleButton(page, 'Ayarlar').click();
@@ -104,8 +104,15 @@ describe('lost answers', () => {
     await page.getByText('PROFİL DÜZENLE', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByTestId('profile-name').filter({ visible: true }).fill('Deniz Kaya');
 
-    // Dropped before the shop saved anything: the user read back is unchanged.
-    await shop.fault({ method: 'POST', path: '/servis/user/updateprofile', drop: true, times: 1 });
+    // Saved, then the connection dropped, and the user cannot be read back either.
+    await shop.fault({
+      method: 'POST',
+      path: '/servis/user/updateprofile',
+      drop: true,
+      performed: true,
+      times: 1,
+    });
+    await shop.fault({ method: 'POST', path: '/servis/user/login', status: 500, times: 1 });
     await visibleButton(page, 'BİLGİLERİMİ GÜNCELLE').click();
     await page.getByTestId('platform-alert').getByText(NOT_KNOWN).waitFor();
     await screenshot(page, 'lost-answers-profile-not-known');
@@ -113,7 +120,7 @@ describe('lost answers', () => {
     await answerAlert(page, NOT_KNOWN);
     await page.getByTestId('loader').waitFor({ state: 'detached' });
 
-    // Saved, then the connection dropped: the user read back carries the new name.
+    // Tried again: saved, the connection dropped, and the user read back carries the new name.
     await shop.fault({
       method: 'POST',
       path: '/servis/user/updateprofile',

@@ -57,6 +57,15 @@ async function faultyAnswer(
 ): Promise<unknown> {
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.drop) {
+    // The answer breaks off after its first bytes: a browser resends a request whose connection
+    // closed before any answer came, but not one whose answer had begun.
+    reply.hijack();
+    const text = typeof payload === 'string' ? payload : '{}';
+    reply.raw.writeHead(reply.statusCode, {
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': String(Buffer.byteLength(text) + 1),
+    });
+    await new Promise((resolve) => reply.raw.write(text.slice(0, 1), resolve));
     request.raw.socket?.destroy();
     return payload;
   }
