@@ -58,6 +58,29 @@ export const siteUrl: string = resolveSiteUrl(
 /** Root address of the shop's web service. */
 export const serviceUrl = `${siteUrl}/servis`;
 
+/**
+ * The addresses whose origins may report a card payment's outcome: the site's, the service's,
+ * and those given at build time as a comma-separated list (for a shop whose payment result page
+ * lives on another host). Blank entries are left out.
+ */
+export function paymentResultOriginsOf(
+  site: string,
+  service: string,
+  configured: string,
+): readonly string[] {
+  const extra = configured
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+  return [site, service, ...extra];
+}
+
+export const paymentResultOrigins: readonly string[] = paymentResultOriginsOf(
+  siteUrl,
+  serviceUrl,
+  setting(process.env.EXPO_PUBLIC_PAYMENT_RESULT_ORIGINS),
+);
+
 export const appConfig: AppConfig = {
   projectId: setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID),
   analytics: {

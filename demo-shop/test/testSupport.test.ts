@@ -1,4 +1,5 @@
 import { RequestLog, type LoggedRequest } from '../src/testSupport/requestLog';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../data/demo-account';
 import { call, json, signIn, SITE, testShop } from './helpers';
 
 describe('request log', () => {
@@ -171,6 +172,54 @@ describe('planned failures', () => {
     } finally {
       await app.close();
     }
+  });
+
+  test('carries a request out before its answer is lost', async () => {
+    const { app } = await testShop();
+    const token = await signIn(app);
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      await fetch(`${address}/__test/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          path: '/servis/user/updateprofile',
+          drop: true,
+          performed: true,
+          times: 1,
+        }),
+      });
+      const update = fetch(`${address}/servis/user/updateprofile`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ isim: 'Kayıp Yanıt', telefon: '05320000000', kimlikno: '' }),
+      });
+      // The answer breaks off after it began: reading it fails.
+      await expect(update.then((answer) => answer.text())).rejects.toThrow();
+      const login = await call(app, 'POST', '/servis/user/login', {
+        body: { username: DEMO_EMAIL, password: DEMO_PASSWORD },
+      });
+      expect(login.json().user.isim).toBe('Kayıp Yanıt');
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('answers a request carried out with the planned status instead', async () => {
+    const { app } = await testShop();
+    const token = await signIn(app);
+    await call(app, 'POST', '/__test/faults', {
+      body: { path: '/servis/user/notificationstatus', empty: true, performed: true },
+    });
+    const answer = await call(app, 'POST', '/servis/user/notificationstatus', {
+      token,
+      body: { status: 0 },
+    });
+    expect(answer.body).toBe('');
+    const login = await call(app, 'POST', '/servis/user/login', {
+      body: { username: DEMO_EMAIL, password: DEMO_PASSWORD },
+    });
+    expect(login.json().user.bildirim).toBe('0');
   });
 
   test.each([

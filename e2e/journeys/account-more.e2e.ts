@@ -315,7 +315,7 @@ describe('account, more', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  it('recovers from failed loads and sends: retry for a list, one line for a send', async () => {
+  it('recovers from failed loads and sends: retry for a list, one line for a lost send', async () => {
     const { page } = session;
     await signIn(page);
     await shop.fault({ method: 'GET', path: '/servis/user/getcoupons', status: 500, times: 1 });
@@ -335,12 +335,13 @@ describe('account, more', () => {
     // The browser may send a dropped request again by itself: it drops until cleared.
     await shop.fault({ method: 'POST', path: '/servis/global/contactmessage', drop: true });
     await visibleButton(page, 'MESAJI GÖNDER').click();
+    // A message whose answer is lost may have arrived: not known yet, not failed.
     await page
       .getByTestId('platform-alert')
-      .getByText(/bağlantınızı kontrol/)
+      .getByText(/henüz bilinmiyor/)
       .waitFor();
     await screenshot(page, 'account-more-send-failed');
-    await answerAlert(page, /bağlantınızı kontrol edip tekrar deneyin/);
+    await answerAlert(page, /henüz bilinmiyor/);
     await shop.clearFaults();
     expect(await message.inputValue()).toBe('Bağlantı kopsa da kaybolmasın.');
     await visibleButton(page, 'MESAJI GÖNDER').click();

@@ -18,6 +18,8 @@ export interface Fault {
   readonly empty?: true;
   readonly delayMs?: number;
   readonly drop?: true;
+  /** The request is carried out first; the fault stands in for its answer. */
+  readonly performed?: true;
   readonly times?: number;
 }
 

@@ -38,3 +38,22 @@ export class ApiShapeError extends ApiError {
     this.name = 'ApiShapeError';
   }
 }
+
+/** A 2xx answer to a write that carries neither "success" nor "error" as its `result`. */
+export class ApiNoVerdictError extends ApiShapeError {
+  constructor(what: string) {
+    super(`${what} answer carries no verdict`);
+    this.name = 'ApiNoVerdictError';
+  }
+}
+
+/**
+ * Whether a write failed without an answer that says how it went: no answer at all (a dropped
+ * connection, a time-out), or a 2xx answer without a verdict. Its outcome is not known: the shop
+ * may have carried it out. A refusal or an answer outside 2xx is an outcome, not a lost answer.
+ */
+export function isAnswerLost(error: unknown): boolean {
+  return (
+    (error instanceof ApiError && error.kind === 'transport') || error instanceof ApiNoVerdictError
+  );
+}

@@ -1,5 +1,5 @@
 import { http } from '@test/http/httpFake';
-import { ApiError } from './ApiError';
+import { ApiError, ApiNoVerdictError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
 import { BasketApiService } from './BasketApiService';
 import { emptyBasket } from './records/basket';
@@ -119,9 +119,10 @@ describe('basket writes', () => {
       { body: { result: 'error', resultMessage: 'Stok yok' } },
       { success: false, message: 'Stok yok' },
     ],
-    ['an answer without a result', { body: { sepet: 1 } }, { success: false }],
-    ['a body that is not JSON', { text: '<html>' }, { success: false }],
-    ['an empty body', { text: '' }, { success: false }],
+    // The protocol leaves this answer unread: only a refusal counts against it.
+    ['an answer without a result', { body: { sepet: 1 } }, { success: true }],
+    ['a body that is not JSON', { text: '<html>' }, { success: true }],
+    ['an empty body', { text: '' }, { success: true }],
   ])('addOrUpdateBasket gives the verdict of %s', async (_name, answer, verdict) => {
     http.on('POST', '/basket/addbasket', answer.body, { text: answer.text });
     await expect(baskets().addOrUpdateBasket(15, 2)).resolves.toEqual(verdict);
@@ -181,6 +182,18 @@ describe('contract, order and coupon', () => {
     });
     expect(http.lastRequest()?.bodyText).toBe(
       '{"kuponkodu":null,"teslimatadresi":3,"faturaadresi":null,"odemeturu":"havale","banka":2}',
+    );
+  });
+
+  it.each<[string, { body?: unknown; text?: string }]>([
+    ['an empty answer', { text: '' }],
+    ['an answer that is no JSON', { text: '{"result": "success", "data": {"urunid": ' }],
+    ['an answer of another shape', { body: ['success'] }],
+    ['an answer without a result', { body: { siparis_id: 5 } }],
+  ])('%s throws ApiNoVerdictError: the order may have been carried out', async (_, answer) => {
+    http.on('POST', '/basket/makeorder', answer.body, { text: answer.text });
+    await expect(baskets().makeOrder(3, undefined, '', 'havale', 2)).rejects.toBeInstanceOf(
+      ApiNoVerdictError,
     );
   });
 

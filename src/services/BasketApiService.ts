@@ -1,6 +1,13 @@
 /** Client of the basket: lines, totals, banks, stock notice, contract, order, coupon. */
 import { ApiShapeError } from './ApiError';
-import { isSuccessAnswer, memberOf, requireObject, resultMessageOf } from './answerReading';
+import {
+  isSuccessAnswer,
+  memberOf,
+  requireObject,
+  resultMessageOf,
+  unreadVerdictOf,
+  withVerdict,
+} from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import { type AsSent, isSet } from './conversions';
 import { type Basket, convertBasket } from './records/basket';
@@ -35,9 +42,7 @@ export class BasketApiService extends ApiServiceBase {
       urunid: productId,
       adet: quantity,
     });
-    return isSuccessAnswer(answer)
-      ? { success: true }
-      : { success: false, message: resultMessageOf(answer) };
+    return unreadVerdictOf(answer);
   }
 
   async removeFromBasket(productId: number): Promise<void> {
@@ -57,7 +62,10 @@ export class BasketApiService extends ApiServiceBase {
       : { success: false, message: resultMessageOf(answer) };
   }
 
-  /** Places the order; a card payment comes back with the payment page's address. */
+  /**
+   * Places the order; a card payment comes back with the payment page's address. A 2xx answer
+   * without a verdict throws `ApiNoVerdictError`: the order may have been placed.
+   */
   async makeOrder(
     deliveryAddressId: number,
     billingAddressId: number | null | undefined,
@@ -65,13 +73,16 @@ export class BasketApiService extends ApiServiceBase {
     paymentType: PaymentType,
     bank: AsSent,
   ): Promise<SuccessRecord<{ readonly orderId: AsSent; readonly paymentUrl: AsSent }>> {
-    const answer = await this.httpClient(true).post('/basket/makeorder', {
-      kuponkodu: isSet(couponCode) ? couponCode : null,
-      teslimatadresi: deliveryAddressId,
-      faturaadresi: isSet(billingAddressId) ? billingAddressId : null,
-      odemeturu: paymentType,
-      banka: bank,
-    });
+    const answer = withVerdict(
+      await this.httpClient(true).post('/basket/makeorder', {
+        kuponkodu: isSet(couponCode) ? couponCode : null,
+        teslimatadresi: deliveryAddressId,
+        faturaadresi: isSet(billingAddressId) ? billingAddressId : null,
+        odemeturu: paymentType,
+        banka: bank,
+      }),
+      'makeorder',
+    );
     return isSuccessAnswer(answer)
       ? {
           success: true,

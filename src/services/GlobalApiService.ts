@@ -1,5 +1,5 @@
 /** Client of the site's fixed content: places, home page, brands, texts, contact. */
-import { memberOf, successRecordOf } from './answerReading';
+import { memberOf, unreadVerdictOf } from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import { type AsSent, type JsonValue, isSet } from './conversions';
 import { pathSegment } from './httpClient';
@@ -60,7 +60,7 @@ export class GlobalApiService extends ApiServiceBase {
       telefon: contact.phone,
       mesaj: contact.message,
     });
-    return successRecordOf(answer);
+    return unreadVerdictOf(answer);
   }
 
   /** The personal-data protection text (HTML), or none. */

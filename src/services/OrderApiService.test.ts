@@ -1,5 +1,5 @@
 import { http } from '@test/http/httpFake';
-import { ApiError } from './ApiError';
+import { ApiError, ApiNoVerdictError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
 import { OrderApiService } from './OrderApiService';
 
@@ -91,6 +91,18 @@ describe('refunds', () => {
       errorMessage: 'Süre doldu',
     });
     expect(http.lastRequest()?.body).toEqual({ kalemid: 5, adet: 2, neden: '1', aciklama: '' });
+  });
+
+  it.each<[string, { body?: unknown; text?: string }]>([
+    ['an empty answer', { text: '' }],
+    ['an answer that is no JSON', { text: '{"result": "success", "data": {"urunid": ' }],
+    ['an answer of another shape', { body: ['success'] }],
+    ['an answer without a result', { body: { siparis_id: 5 } }],
+  ])('%s throws ApiNoVerdictError: the request may have been carried out', async (_, answer) => {
+    http.on('POST', '/order/refund', answer.body, { text: answer.text });
+    await expect(
+      orders().makeRefund({ lineId: 5, quantity: 2, reason: '1' }),
+    ).rejects.toBeInstanceOf(ApiNoVerdictError);
   });
 
   it('getRefundDetail and getRefunds return the answers as sent', async () => {

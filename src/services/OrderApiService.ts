@@ -5,6 +5,7 @@ import {
   requireArray,
   requireObject,
   resultMessageOf,
+  withVerdict,
 } from './answerReading';
 import { ApiShapeError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
@@ -66,12 +67,15 @@ export class OrderApiService extends ApiServiceBase {
   }
 
   async makeRefund(refund: RefundRequest): Promise<SuccessWithErrorText<{ readonly id: number }>> {
-    const answer = await this.httpClient(true).post('/order/refund', {
-      kalemid: refund.lineId,
-      adet: refund.quantity,
-      neden: refund.reason,
-      aciklama: isSet(refund.info) ? refund.info : '',
-    });
+    const answer = withVerdict(
+      await this.httpClient(true).post('/order/refund', {
+        kalemid: refund.lineId,
+        adet: refund.quantity,
+        neden: refund.reason,
+        aciklama: isSet(refund.info) ? refund.info : '',
+      }),
+      'refund',
+    );
     return isSuccessAnswer(answer)
       ? { success: true, id: toNumber(memberOf(answer, 'id')) }
       : { success: false, errorMessage: resultMessageOf(answer) };

@@ -1,5 +1,5 @@
 import { http } from '@test/http/httpFake';
-import { ApiError } from './ApiError';
+import { ApiError, ApiNoVerdictError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
 import { buildFilterParams } from './buildFilterParams';
 import { ProductApiService } from './ProductApiService';
@@ -366,12 +366,18 @@ describe('ProductApiService', () => {
       );
     });
 
-    it.each<[unknown, boolean]>([
-      [{ result: 'error', resultMessage: 'Olmadı' }, false],
-      ['', false],
-    ])('answer %p gives %p', async (answer, expected) => {
-      http.on('POST', '/product/addreview', answer);
-      await expect(products().addReview(review)).resolves.toBe(expected);
+    it('gives false for a refusal', async () => {
+      http.on('POST', '/product/addreview', { result: 'error', resultMessage: 'Olmadı' });
+      await expect(products().addReview(review)).resolves.toBe(false);
+    });
+
+    it.each<[string, { body?: unknown; text?: string }]>([
+      ['an empty answer', { text: '' }],
+      ['an answer that is no JSON', { text: '{"result": "succ' }],
+      ['an answer of another shape', { body: [{ result: 'success' }] }],
+    ])('throws for %s, which does not say whether the review was taken', async (_, answer) => {
+      http.on('POST', '/product/addreview', answer.body, { text: answer.text });
+      await expect(products().addReview(review)).rejects.toBeInstanceOf(ApiNoVerdictError);
     });
 
     it('fails before sending without a user', async () => {

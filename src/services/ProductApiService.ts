@@ -1,6 +1,12 @@
 /** Client of the product area: lists by category, brand and search term, detail, reviews. */
 import { ApiError, ApiShapeError } from './ApiError';
-import { isSuccessAnswer, memberOf, requireArray, requireObject } from './answerReading';
+import {
+  isSuccessAnswer,
+  memberOf,
+  requireArray,
+  requireObject,
+  withVerdict,
+} from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import { type FilterParamsGroup, buildFilterParams } from './buildFilterParams';
 import { type AsSent, type JsonValue, idText, isSet, numberText } from './conversions';
@@ -109,6 +115,6 @@ export class ProductApiService extends ApiServiceBase {
       email: user.email,
       rating: review.rating,
     });
-    return isSuccessAnswer(answer);
+    return isSuccessAnswer(withVerdict(answer, 'addreview'));
   }
 }

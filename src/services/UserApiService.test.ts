@@ -3,6 +3,8 @@ import fc from 'fast-check';
 import { http } from '@test/http/httpFake';
 import { ApiError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
+import { BasketApiService } from './BasketApiService';
+import { GlobalApiService } from './GlobalApiService';
 import { UserApiService } from './UserApiService';
 
 const users = () => new UserApiService();
@@ -477,19 +479,66 @@ describe('profile, password, notifications and deletion', () => {
     expect(http.lastRequest()?.body).toEqual({ status });
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['a refusal with its text', { result: 'error', resultMessage: 'Olmadı' }, 'Olmadı'],
-    ['an empty answer', '', undefined],
-    ['an answer that is no JSON', 'oops', undefined],
-  ])('profile and notification writes yield a refusal for %s', async (_name, answer, message) => {
-    const body = typeof answer === 'string' ? { text: answer } : undefined;
-    http.on('POST', '/user/updateprofile', answer, body);
-    http.on('POST', '/user/notificationstatus', answer, body);
+  describe('writes whose answer the protocol leaves unread', () => {
     const profile = { name: 'Ali', email: 'a@b.c', phone: '0532', tcNumber: '' };
-    await expect(users().updateProfile(profile)).resolves.toEqual({ success: false, message });
-    await expect(users().updateNotificationStatus(true)).resolves.toEqual({
-      success: false,
-      message,
+    const address = {
+      title: 'Ev',
+      name: 'Ali',
+      address: 'Sok. 1',
+      cityId: 34,
+      districtId: 3401,
+      phone: '0532',
+      tcNumber: '',
+      taxOffice: '',
+    };
+    const contact = { name: 'Ali', email: 'a@b.c', phone: '0532', message: 'Merhaba' };
+    const writes: [string, string, () => Promise<unknown>][] = [
+      ['updateProfile', '/user/updateprofile', () => users().updateProfile(profile)],
+      ['updateAddress', '/user/updateaddress', () => users().updateAddress({ ...address, id: 8 })],
+      [
+        'updateNotificationStatus',
+        '/user/notificationstatus',
+        () => users().updateNotificationStatus(true),
+      ],
+      [
+        'sendContactMessage',
+        '/global/contactmessage',
+        () => new GlobalApiService().sendContactMessage(contact),
+      ],
+      [
+        'addOrUpdateBasket',
+        '/basket/addbasket',
+        () => new BasketApiService().addOrUpdateBasket(15, 1),
+      ],
+    ];
+    const answers: [string, { body?: unknown; text?: string }, unknown][] = [
+      [
+        'a refusal with its text',
+        { body: { result: 'error', resultMessage: 'Olmadı' } },
+        { success: false, message: 'Olmadı' },
+      ],
+      [
+        'a refusal without a text',
+        { body: { result: 'error' } },
+        { success: false, message: undefined },
+      ],
+      ['"success"', { body: { result: 'success' } }, { success: true }],
+      ['an answer without a verdict', { body: { sepet: 1 } }, { success: true }],
+      ['an empty answer', { text: '' }, { success: true }],
+      ['an answer that is no JSON', { text: '<html>' }, { success: true }],
+    ];
+    const cells = writes.flatMap(([name, path, call]) =>
+      answers.map(([what, answer, verdict]) => [name, what, path, call, answer, verdict] as const),
+    );
+
+    it.each(cells)('%s: %s', async (_name, _what, path, call, answer, verdict) => {
+      http.on('POST', path, answer.body, { text: answer.text });
+      await expect(call()).resolves.toEqual(verdict);
+    });
+
+    it.each(writes)('%s fails on an answer outside 2xx', async (_name, path, call) => {
+      http.on('POST', path, { result: 'success' }, { status: 500 });
+      await expect(call()).rejects.toMatchObject({ kind: 'status', status: 500 });
     });
   });
 

@@ -1,7 +1,13 @@
 /** Client of the account area: sign-in, push token, registration, addresses, coupons,
  * favorites, profile, passwords, notifications and account deletion. */
 import { ApiError } from './ApiError';
-import { isSuccessAnswer, memberOf, resultMessageOf, successRecordOf } from './answerReading';
+import {
+  isSuccessAnswer,
+  memberOf,
+  resultMessageOf,
+  successRecordOf,
+  unreadVerdictOf,
+} from './answerReading';
 import { ApiServiceBase } from './ApiServiceBase';
 import { type AsSent, type JsonValue, idText, isJsonObject, isSet, toNumber } from './conversions';
 import {
@@ -135,13 +141,13 @@ export class UserApiService extends ApiServiceBase {
     return toNumber(memberOf(answer, 'addressid'));
   }
 
-  /** Saves an edited address; accepted only when the shop says so. */
+  /** Saves an edited address; accepted unless the shop refuses it. */
   async updateAddress(address: AddressFields & Pick<Address, 'id'>): Promise<SuccessRecord> {
     const answer = await this.httpClient(true).post('/user/updateaddress', {
       adres_id: address.id,
       ...addressBody(address),
     });
-    return successRecordOf(answer);
+    return unreadVerdictOf(answer);
   }
 
   async getCoupons(): Promise<Coupon[]> {
@@ -160,7 +166,7 @@ export class UserApiService extends ApiServiceBase {
     await this.httpClient(true).post('/user/removefavorite', { urun_id: idText(productId) });
   }
 
-  /** Saves the profile (the e-mail is not sent); yields the shop's verdict. */
+  /** Saves the profile (the e-mail is not sent); accepted unless the shop refuses it. */
   async updateProfile(profile: ProfileRecord): Promise<SuccessRecord> {
     const answer = await this.httpClient(true).post('/user/updateprofile', {
       isim: profile.name,
@@ -169,7 +175,7 @@ export class UserApiService extends ApiServiceBase {
       sms_onay: profile.permission_sms === true ? 1 : 0,
       email_onay: profile.permission_email === true ? 1 : 0,
     });
-    return successRecordOf(answer);
+    return unreadVerdictOf(answer);
   }
 
   /** Changes the signed-in user's password; returns the answer as sent. */
@@ -184,12 +190,12 @@ export class UserApiService extends ApiServiceBase {
     return this.httpClient(true).get('user/getnotifications');
   }
 
-  /** Turns the shop's push notifications for this user on or off; yields the shop's verdict. */
+  /** Turns the shop's push notifications for this user on or off; accepted unless refused. */
   async updateNotificationStatus(switchedOn: boolean): Promise<SuccessRecord> {
     const answer = await this.httpClient(true).post('/user/notificationstatus', {
       status: isSet(switchedOn) ? 1 : 0,
     });
-    return successRecordOf(answer);
+    return unreadVerdictOf(answer);
   }
 
   /** Asks the server to delete the signed-in user's account; returns the answer as sent. */

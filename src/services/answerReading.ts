@@ -4,7 +4,7 @@
  * missing; any other value (a text, a number, true) has no members to read and is a shape
  * failure.
  */
-import { ApiShapeError } from './ApiError';
+import { ApiNoVerdictError, ApiShapeError } from './ApiError';
 import {
   type AsSent,
   type JsonArray,
@@ -61,6 +61,18 @@ export function isSuccessAnswer(answer: unknown): boolean {
   return isJsonObject(answer) && answer.result === 'success';
 }
 
+/**
+ * A write answer whose verdict the operation reads: the answer itself when its `result` is
+ * "success" or "error"; a 2xx answer without one (empty, not JSON, another shape) throws
+ * `ApiNoVerdictError`, as it does not say whether the write was carried out.
+ */
+export function withVerdict<T>(answer: T, what: string): T {
+  if (isJsonObject(answer) && (answer.result === 'success' || answer.result === 'error')) {
+    return answer;
+  }
+  throw new ApiNoVerdictError(what);
+}
+
 /** The `resultMessage` of a refused write (undefined when the answer has none). */
 export function resultMessageOf(answer: unknown): AsSent {
   return isJsonObject(answer) ? answer.resultMessage : undefined;
@@ -71,4 +83,14 @@ export function successRecordOf(answer: unknown): SuccessRecord {
   return isSuccessAnswer(answer)
     ? { success: true }
     : { success: false, message: resultMessageOf(answer) };
+}
+
+/**
+ * The verdict of a write whose answer the protocol leaves unread: refused only on `result`
+ * "error" (with its text); any other 2xx answer, a body without a verdict included, is accepted.
+ */
+export function unreadVerdictOf(answer: unknown): SuccessRecord {
+  return isJsonObject(answer) && answer.result === 'error'
+    ? { success: false, message: resultMessageOf(answer) }
+    : { success: true };
 }

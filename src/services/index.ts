@@ -1,5 +1,11 @@
 // Public names of the shop service client.
-export { ApiError, ApiShapeError, type ApiErrorKind } from './ApiError';
+export {
+  ApiError,
+  ApiNoVerdictError,
+  ApiShapeError,
+  type ApiErrorKind,
+  isAnswerLost,
+} from './ApiError';
 export { ApiServiceBase } from './ApiServiceBase';
 export type { HttpClient, QueryPairs, RequestBody } from './httpClient';
 export { isOfflineRefusal } from './httpClient';

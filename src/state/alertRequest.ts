@@ -17,3 +17,10 @@ export const alertTitles = {
   congratulations: 'Tebrikler!',
   error: 'HATA!',
 } as const;
+
+/**
+ * A write whose answer was lost (a dropped connection, a time-out) may have been carried out:
+ * the one line that tells so, in the stores and (through src/screens/shared/texts.ts) the screens.
+ */
+export const OUTCOME_UNKNOWN_MESSAGE =
+  'Yanıt alınamadı; işleminizin sonucu henüz bilinmiyor. Lütfen kontrol edip gerekirse tekrar deneyiniz.';

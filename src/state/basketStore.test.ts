@@ -150,8 +150,6 @@ describe('addToBasket', () => {
       'Bu ürün satışta değil.',
     ],
     ['a refusal without a text', { body: { result: 'error' } }, 'Beklenmeyen bir hata oluştu!'],
-    ['a malformed answer', { text: '<html>oops' }, 'Beklenmeyen bir hata oluştu!'],
-    ['an empty answer', { text: '' }, 'Beklenmeyen bir hata oluştu!'],
   ])('treats %s as a failure, shows why and reloads', async (_, answer, shown) => {
     http.on('POST', '/basket/getbasket', basketAnswer([3]));
     const { store, alert } = await started();
@@ -162,6 +160,48 @@ describe('addToBasket', () => {
     expect(basketBodies()).toHaveLength(2);
     expect(lineIds(store)).toEqual([3]);
     expect(store.state.loading).toBe(false);
+  });
+
+  it.each<[string, { text?: string; body?: unknown }]>([
+    ['an empty answer', { text: '' }],
+    ['an answer that is no JSON', { text: '<html>oops' }],
+    ['an answer without a verdict', { body: { sepet: 1 } }],
+  ])('takes %s as accepted, as the protocol leaves it unread, and reloads', async (_, answer) => {
+    http.on('POST', '/basket/getbasket', basketAnswer([3]));
+    const { store, alert } = await started();
+    http.on('POST', '/basket/addbasket', answer.body, { text: answer.text });
+    http.on('POST', '/basket/getbasket', basketAnswer([3, 7]));
+    expect(await store.addToBasket({ id: 7, stock: 5 }, 1)).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+    expect(lineIds(store)).toEqual([7, 3]);
+  });
+
+  describe('a lost answer', () => {
+    const NOT_KNOWN =
+      'Yanıt alınamadı; işleminizin sonucu henüz bilinmiyor. Lütfen kontrol edip gerekirse tekrar deneyiniz.';
+
+    it.each<[string, number[], boolean]>([
+      ['the reloaded basket holds the product: accepted', [3, 7], true],
+      ['the basket is as it was: not known yet', [3], false],
+    ])('reads the basket back; %s', async (_, after, accepted) => {
+      http.on('POST', '/basket/getbasket', basketAnswer([3]));
+      const { store, alert } = await started();
+      http.fail('POST', '/basket/addbasket', 'Request timed out');
+      http.on('POST', '/basket/getbasket', basketAnswer(after));
+      expect(await store.addToBasket({ id: 7, stock: 5 }, 1)).toBe(accepted);
+      expect(lineIds(store)).toEqual([...after].reverse());
+      expect(alert.mock.calls).toEqual(accepted ? [] : [[{ message: NOT_KNOWN }]]);
+      expect(store.state.loading).toBe(false);
+    });
+
+    it('tells "not known yet" when the basket cannot be read back either', async () => {
+      http.on('POST', '/basket/getbasket', basketAnswer([3]));
+      const { store, alert } = await started();
+      http.fail('POST', '/basket/addbasket', 'offline');
+      http.fail('POST', '/basket/getbasket', 'offline');
+      expect(await store.addToBasket({ id: 7, stock: 5 }, 1)).toBe(false);
+      expect(alert.mock.calls).toEqual([[{ message: NOT_KNOWN }]]);
+    });
   });
 
   it('sends the change, reloads with the coupon in use and is busy meanwhile', async () => {
@@ -184,7 +224,7 @@ describe('addToBasket', () => {
 
   it('returns false, keeps the basket and says so when the change fails', async () => {
     http.on('POST', '/basket/getbasket', basketAnswer([7]));
-    http.fail('POST', '/basket/addbasket', 'offline');
+    http.on('POST', '/basket/addbasket', {}, { status: 500 });
     const { store, alert } = await started();
     expect(await store.addToBasket({ id: 8, stock: 5 }, 1)).toBe(false);
     expect(store.state.loading).toBe(false);

@@ -1,6 +1,6 @@
 import { logError } from '../platform/logger';
-import { type Basket, BasketApiService, emptyBasket, isSet } from '../services';
-import { alertTitles, type ShowAlert } from './alertRequest';
+import { type Basket, BasketApiService, emptyBasket, isAnswerLost, isSet } from '../services';
+import { OUTCOME_UNKNOWN_MESSAGE, alertTitles, type ShowAlert } from './alertRequest';
 import type { AuthStore } from './authStore';
 import { ExternalStore } from './externalStore';
 import { LatestAnswer } from './latestAnswer';
@@ -76,7 +76,9 @@ export class BasketStore extends ExternalStore<BasketState> {
    * Puts `quantity` of the product in the basket and reloads. More than the product's stock
    * sends nothing and shows the stock alert. A change the shop refused (or answered with no
    * verdict) shows the shop's text, or the fallback text, and the basket is reloaded all the
-   * same. True only when the shop accepted the change.
+   * same. True only when the shop accepted the change. When the answer was lost the reloaded
+   * basket tells: a changed quantity of the product counts as accepted; otherwise the outcome is
+   * not known yet and the user is told so.
    */
   addToBasket = async (product: BasketProduct, quantity: number): Promise<boolean> => {
     if (quantity > (product.stock ?? NaN)) {
@@ -91,6 +93,7 @@ export class BasketStore extends ExternalStore<BasketState> {
       if (!verdict.success) this.alertRefusal(verdict.message, REFUSAL_TITLE);
     } catch (error) {
       logError('basket add', error);
+      if (isAnswerLost(error)) return this.readBackAdd(product.id);
       this.update({ loading: false });
       this.deps.alert({ message: BASKET_FAILED_MESSAGE });
       return false;
@@ -100,6 +103,16 @@ export class BasketStore extends ExternalStore<BasketState> {
     if (!reloaded && accepted) this.deps.alert({ message: BASKET_FAILED_MESSAGE });
     return accepted;
   };
+
+  /** After a lost add answer: whether the reloaded basket shows the product's quantity changed. */
+  private async readBackAdd(productId: number): Promise<boolean> {
+    const before = quantityIn(this.state.data, productId);
+    const reloaded = await this.reload();
+    this.update({ loading: false });
+    if (reloaded && quantityIn(this.state.data, productId) !== before) return true;
+    this.deps.alert({ message: OUTCOME_UNKNOWN_MESSAGE });
+    return false;
+  }
 
   removeFromBasket = async (productId: number): Promise<void> => {
     this.update({ loading: true });
@@ -191,4 +204,10 @@ export class BasketStore extends ExternalStore<BasketState> {
       return false;
     }
   }
+}
+
+/** How many of the product the basket holds (0 when it has no line for it). */
+function quantityIn(basket: Basket, productId: number): number {
+  const line = basket.products.find((p) => p.id === productId);
+  return line === undefined ? 0 : (line.basketCount ?? 1);
 }

@@ -1,5 +1,10 @@
 // The app-wide stores and the saved sign-in and push registration they use.
-export { alertTitles, type AlertRequest, type ShowAlert } from './alertRequest';
+export {
+  OUTCOME_UNKNOWN_MESSAGE,
+  alertTitles,
+  type AlertRequest,
+  type ShowAlert,
+} from './alertRequest';
 export { type AuthStore, type UserListener, createAuthStore } from './authStore';
 export {
   type AuthAccess,

@@ -77,7 +77,7 @@ describe('session renewal on 401', () => {
       {},
     ],
     ['nothing is saved', () => undefined, { withRecord: false }],
-  ])('ends the session in one line when %s', async (_, answerLogin, options) => {
+  ])('ends the session in one line, and for good, when %s', async (_, answerLogin, options) => {
     const { auth, alert } = signedIn(options);
     answerLogin();
     http.on('GET', '/user/getaddress', {}, { status: 401 });
@@ -86,6 +86,8 @@ describe('session renewal on 401', () => {
     expect(auth.getUser()).toBeUndefined();
     expect(ApiServiceBase.authToken()).toBeUndefined();
     expect(alert.mock.calls).toEqual([[SESSION_ENDED]]);
+    // A refused saved sign-in is gone, so a reload does not sign the user in again.
+    expect(fakePlatform().credentialStore.items.has(STORED_CREDENTIALS_KEY)).toBe(false);
   });
 
   it('does not sign in a second time when the renewed token is refused too', async () => {
@@ -97,6 +99,8 @@ describe('session renewal on 401', () => {
     expect(login.calls).toHaveLength(1);
     expect(auth.getUser()).toBeUndefined();
     expect(alert.mock.calls).toEqual([[SESSION_ENDED]]);
+    // The saved sign-in itself still works: it stays.
+    expect(fakePlatform().credentialStore.items.has(STORED_CREDENTIALS_KEY)).toBe(true);
   });
 
   it('keeps the user when the renewal gets no answer, and tries again at the next 401', async () => {
@@ -105,6 +109,7 @@ describe('session renewal on 401', () => {
     refuseTokens('tok-old');
     await signedRequest();
     expect(auth.getUser()).toBeDefined();
+    expect(fakePlatform().credentialStore.items.has(STORED_CREDENTIALS_KEY)).toBe(true);
     login.remove();
     http.on('POST', '/user/login', loginAnswer('tok-new'));
     await signedRequest();

@@ -2,7 +2,7 @@ import { logError } from '../platform/logger';
 import { ApiError, ApiServiceBase, UserApiService } from '../services';
 import { alertTitles, type ShowAlert } from './alertRequest';
 import type { AuthStore } from './authStore';
-import { loadStoredCredentials } from './storedCredentials';
+import { loadStoredCredentials, removeStoredCredentials } from './storedCredentials';
 
 export const SESSION_ENDED_TITLE = alertTitles.warning;
 export const SESSION_ENDED_MESSAGE = 'Oturumunuz sona erdi, lütfen tekrar giriş yapınız.';
@@ -18,7 +18,8 @@ export interface SessionRenewalDeps {
  * answered 401 makes the app sign in once more with the saved sign-in (the refused request is
  * not repeated; its screen shows its own failure). When that is refused, or there is nothing
  * saved, or the renewed token is refused in turn, the user is told that the session has ended
- * and is signed out. A renewal that gets no answer changes nothing; the next 401 tries again.
+ * and is signed out; a saved sign-in that was itself refused is removed, so the ended session
+ * stays ended after a reload. A renewal that gets no answer changes nothing; the next 401 tries again.
  * Returns the stop function.
  */
 export function watchSession({
@@ -44,6 +45,12 @@ export function watchSession({
       // Signed out or signed in anew meanwhile: that settled the session already.
       if (auth.getUser() !== user) return;
       if (!answer || !answer.success) {
+        // A saved sign-in the shop refused would sign the user in again at the next start.
+        if (answer) {
+          await removeStoredCredentials().catch((error: unknown) =>
+            logError('saved sign-in removal', error),
+          );
+        }
         endSession();
         return;
       }

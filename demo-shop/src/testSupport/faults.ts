@@ -8,6 +8,8 @@ export interface Fault {
   empty?: boolean;
   delayMs?: number;
   drop?: boolean;
+  /** Carry the request out first; the fault then stands in for its answer (a lost answer). */
+  performed?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
 }
@@ -48,7 +50,7 @@ export function validateFault(input: unknown): FaultValidation {
   }
   if (fault.delayMs !== undefined && fault.delayMs > 60000)
     return { error: 'delayMs is at most 60000' };
-  for (const name of ['malformed', 'empty', 'drop'] as const) {
+  for (const name of ['malformed', 'empty', 'drop', 'performed'] as const) {
     if (raw[name] !== undefined && typeof raw[name] !== 'boolean') {
       return { error: `${name} must be true or false` };
     }

@@ -6,6 +6,8 @@ import { splitUrl, type LoggedRequest } from './requestLog';
 export const SERVICE_PREFIX = '/servis';
 
 const entries = new WeakMap<FastifyRequest, LoggedRequest>();
+/** Faults that stand in for the answer of a request carried out first. */
+const afterHandling = new WeakMap<FastifyRequest, Fault>();
 
 function isServicePath(path: string): boolean {
   return path === SERVICE_PREFIX || path.startsWith(`${SERVICE_PREFIX}/`);
@@ -46,6 +48,34 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
   return undefined;
 }
 
+/** The answer of a request already carried out, replaced as `fault` says. */
+async function faultyAnswer(
+  fault: Fault,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: unknown,
+): Promise<unknown> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    // The answer breaks off after its first bytes: a browser resends a request whose connection
+    // closed before any answer came, but not one whose answer had begun.
+    reply.hijack();
+    const text = typeof payload === 'string' ? payload : '{}';
+    reply.raw.writeHead(reply.statusCode, {
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': String(Buffer.byteLength(text) + 1),
+    });
+    await new Promise((resolve) => reply.raw.write(text.slice(0, 1), resolve));
+    request.raw.socket?.destroy();
+    return payload;
+  }
+  if (fault.status !== undefined) reply.code(fault.status);
+  if (fault.malformed) return '{"result": "success", "data": {"urunid": ';
+  if (fault.empty) return '';
+  if ('body' in fault) return JSON.stringify(fault.body);
+  return payload;
+}
+
 /** Request log and planned failures for the service paths; only with test support on. */
 export function registerServiceHooks(app: FastifyInstance, context: ShopContext): void {
   if (!context.settings.testSupport) return;
@@ -67,6 +97,13 @@ export function registerServiceHooks(app: FastifyInstance, context: ShopContext)
     const { path } = splitUrl(request.url);
     if (!isServicePath(path)) return;
     const fault = context.faults.take(request.method, path);
-    if (fault) return applyFault(fault, request, reply);
+    if (fault?.performed) afterHandling.set(request, fault);
+    else if (fault) return applyFault(fault, request, reply);
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = afterHandling.get(request);
+    if (!fault) return payload;
+    afterHandling.delete(request);
+    return faultyAnswer(fault, request, reply, payload);
   });
 }

@@ -68,6 +68,8 @@ export const checkoutTexts = {
   addressesFailed: 'Adresleriniz yüklenemedi.',
   contractFailed: 'Sözleşme yüklenemedi.',
   orderFailed: 'Siparişiniz iletilemedi. Lütfen tekrar deneyiniz.',
+  cardOrderFound:
+    'Siparişiniz oluşturuldu, ödemesi tamamlanmadı. Siparişinizi "Siparişlerim" sayfasında bulabilirsiniz.',
   paymentPageMissing: 'Ödeme sayfası açılamadı. Lütfen tekrar deneyiniz.',
   paymentPageTitle: 'Ödeme sayfası',
   unexpected: 'Beklenmeyen bir hata oluştu!',

@@ -128,9 +128,9 @@ describe('RefundScreen with an order line', () => {
     expect(http.requestsTo('POST', '/order/getrefund')).toHaveLength(0);
   });
 
-  it('ends the sending mark and says so when the request does not get through', async () => {
+  it('ends the sending mark and says so when the request fails', async () => {
     jest.useFakeTimers();
-    http.fail('POST', '/order/refund');
+    http.on('POST', '/order/refund', {}, { status: 500 });
     await openForm();
     chooseReason('1');
     send();

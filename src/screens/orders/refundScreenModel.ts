@@ -12,13 +12,17 @@ import {
   type JsonValue,
   OrderApiService,
   type RefundDetail,
+  isAnswerLost,
   isJsonObject,
   isSet,
+  readOrderLine,
   readRefundEntry,
   readRefundDetail,
+  refundListEntries,
   toNumber,
 } from '@/services';
 import { ExternalStore } from '@/state/externalStore';
+import { sharedTexts } from '../shared/texts';
 import { refundReasons, refundRequest } from './refundModel';
 import { orderTexts as t } from './texts';
 
@@ -59,7 +63,7 @@ export interface RefundParams {
 }
 
 export interface RefundSources {
-  readonly orders: () => Pick<OrderApiService, 'makeRefund' | 'getRefundDetail'>;
+  readonly orders: () => Pick<OrderApiService, 'makeRefund' | 'getRefundDetail' | 'getRefunds'>;
   readonly reasons: () => Pick<GlobalApiService, 'getRefundReasons'>;
 }
 
@@ -122,10 +126,15 @@ export class RefundScreenModel extends ExternalStore<RefundScreenState> {
     if (reason === undefined || sending || stage.kind !== 'form') return;
     this.update({ sending: true });
     let answer: Awaited<ReturnType<OrderApiService['makeRefund']>>;
+    const request = refundRequest(line, reason, note);
     try {
-      answer = await this.sources.orders().makeRefund(refundRequest(line, reason, note));
+      answer = await this.sources.orders().makeRefund(request);
     } catch (error) {
       logError('refund request', error);
+      if (isAnswerLost(error)) {
+        await this.readBackRequest(request.lineId);
+        return;
+      }
       this.update({ sending: false });
       DialogService.alert({ title: alertTitles.warning, message: t.sendFailed });
       return;
@@ -143,6 +152,31 @@ export class RefundScreenModel extends ExternalStore<RefundScreenState> {
       return;
     }
     this.refundId = answer.id;
+    await this.fetchRecord({ overlay: false });
+    this.update({ sending: false });
+  }
+
+  /**
+   * The request's answer was lost, so the shop may have taken it: a refund for the line in the
+   * refund list is followed by its record as if accepted; otherwise the outcome is not known yet
+   * and the form stays for another try.
+   */
+  private async readBackRequest(lineId: number): Promise<void> {
+    let refundId: number | undefined;
+    try {
+      const entry = refundListEntries(await this.sources.orders().getRefunds()).find(
+        (e) => toNumber(readOrderLine(e).lineId) === lineId,
+      );
+      if (entry !== undefined) refundId = toNumber(readRefundEntry(entry).id);
+    } catch (error) {
+      logError('refund read-back', error);
+    }
+    if (refundId === undefined || !Number.isFinite(refundId)) {
+      this.update({ sending: false });
+      DialogService.alert({ title: alertTitles.warning, message: sharedTexts.outcomeUnknown });
+      return;
+    }
+    this.refundId = refundId;
     await this.fetchRecord({ overlay: false });
     this.update({ sending: false });
   }

@@ -84,7 +84,7 @@ describe('FavoritesScreen', () => {
 
   it.each([
     ['a refusal sent as 200', { result: 'error', resultMessage: 'Stokta yok.' }, 'Stokta yok.'],
-    ['an empty answer', undefined, 'Beklenmeyen bir hata oluştu!'],
+    ['a refusal without a text', { result: 'error' }, 'Beklenmeyen bir hata oluştu!'],
   ])('"Sepete Ekle" answered by %s tells why and claims no success', async (_, answer, text) => {
     jest.useFakeTimers();
     http.on('POST', '/basket/addbasket', answer);

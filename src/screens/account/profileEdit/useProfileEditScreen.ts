@@ -6,8 +6,9 @@ import { useAppNavigation } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
 import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
-import { UserApiService, isJsonObject } from '@/services';
+import { UserApiService, type User, isAnswerLost, isJsonObject } from '@/services';
 import { removeStoredCredentials, useAuth } from '@/state';
+import { readBackUser, showOutcomeUnknown } from '../shared/readBackUser';
 import { showSendFailure } from '../shared/sendFailure';
 import { useStillShown } from '../../shared';
 import { CANCEL, FIELDS_MISSING, OK, PROFILE_EDIT } from '../texts';
@@ -53,6 +54,38 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
     currentUser.current = user;
   }, [user]);
 
+  const profileSaved = (saved: User | undefined) => {
+    const signedIn = currentUser.current;
+    if (signedIn !== undefined) {
+      setUser(
+        saved ?? {
+          ...signedIn,
+          name,
+          email,
+          phone,
+          tcNumber,
+          emailVerified: permissionEmail,
+          smsVerified: permissionSms,
+        },
+      );
+    }
+    DialogService.alert({
+      title: alertTitles.congratulations,
+      message: PROFILE_EDIT.saved,
+      onOkPress: () => {
+        if (stillShown()) navigation.goBack();
+      },
+    });
+  };
+
+  /** Whether the user as the shop holds it carries what this form sent. */
+  const holdsForm = (shop: User) =>
+    shownText(shop.name) === name &&
+    shownText(shop.phone) === phone &&
+    shownText(shop.tcNumber) === tcNumber &&
+    shop.emailVerified === permissionEmail &&
+    shop.smsVerified === permissionSms;
+
   const handleUpdateProfile = async () => {
     if (name === '' || email === '' || phone === '') {
       showAtOnce(alertTitles.warning, FIELDS_MISSING);
@@ -73,47 +106,60 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
         showSendFailure(verdict.message);
         return;
       }
-      const signedIn = currentUser.current;
-      if (signedIn !== undefined) {
-        setUser({
-          ...signedIn,
-          name,
-          email,
-          phone,
-          tcNumber,
-          emailVerified: permissionEmail,
-          smsVerified: permissionSms,
-        });
-      }
-      DialogService.alert({
-        title: alertTitles.congratulations,
-        message: PROFILE_EDIT.saved,
-        onOkPress: () => {
-          if (stillShown()) navigation.goBack();
-        },
-      });
+      profileSaved(undefined);
     } catch (error) {
       logError('profile update', error);
+      if (isAnswerLost(error)) {
+        // The shop may have saved it: the user it holds tells.
+        const shop = await readBackUser();
+        setBusy(false);
+        if (shop.kind === 'user' && holdsForm(shop.user)) profileSaved(shop.user);
+        else showOutcomeUnknown();
+        return;
+      }
       setBusy(false);
       showSendFailure();
     }
+  };
+
+  const accountDeleted = () => {
+    removeStoredCredentials().catch((error: unknown) => logError('saved sign-in removal', error));
+    setUser(undefined);
+    setBusy(false);
+    navigation.open('Home');
+  };
+
+  /** The deletion's answer was lost: whether the account is gone shows in its sign-in. */
+  const readBackDeletion = async () => {
+    const shop = await readBackUser();
+    if (shop.kind === 'refused') {
+      accountDeleted();
+      return;
+    }
+    setBusy(false);
+    showOutcomeUnknown();
   };
 
   const deleteAccount = async () => {
     setBusy(true);
     try {
       const answer = await new UserApiService().getUserDeletion();
-      if (isJsonObject(answer) && answer.result === 'success') {
-        removeStoredCredentials().catch((error: unknown) =>
-          logError('saved sign-in removal', error),
-        );
-        setUser(undefined);
-        setBusy(false);
-        navigation.open('Home');
+      const verdict = isJsonObject(answer) ? answer.result : undefined;
+      if (verdict === 'success') {
+        accountDeleted();
+        return;
+      }
+      // A 2xx answer without a verdict does not say whether the account is gone.
+      if (verdict !== 'error') {
+        await readBackDeletion();
         return;
       }
     } catch (error) {
       logError('account deletion', error);
+      if (isAnswerLost(error)) {
+        await readBackDeletion();
+        return;
+      }
     }
     setBusy(false);
     showAtOnce(alertTitles.warning, PROFILE_EDIT.deleteFailed);

@@ -9,6 +9,7 @@ import {
   testUser,
   TEST_TOKEN,
 } from '@test/render';
+import { STORED_CREDENTIALS_KEY } from '@/state';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
 jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
@@ -50,9 +51,13 @@ describe('ResetPasswordScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('changes the password, leaves the saved sign-in alone, and goes back after "Tamam"', async () => {
+  it('changes the password, saves it in the saved sign-in, and goes back after "Tamam"', async () => {
     http.on('POST', UPDATE, { result: 'success' });
     const view = await openChange();
+    fakePlatform().credentialStore.items.set(
+      STORED_CREDENTIALS_KEY,
+      JSON.stringify({ username: 'ayse@example.com', password: 'Eski1' }),
+    );
     expect(view.currentRoute()?.name).toBe('ResetPassword');
     expect(screen.getByRole('header', { name: 'ŞİFRE DEĞİŞTİR' })).toBeTruthy();
     typeAndChange('Eski1', 'Yeni1');
@@ -69,7 +74,11 @@ describe('ResetPasswordScreen', () => {
     });
     act(() => fakePlatform().alert.press('Tamam'));
     expect(view.currentRoute()?.name).toBe('SettingsMenu');
-    expect(fakePlatform().credentialStore.items.size).toBe(0);
+    // A reload or a renewed session signs in with the new password.
+    expect(JSON.parse(fakePlatform().credentialStore.items.get(STORED_CREDENTIALS_KEY)!)).toEqual({
+      username: 'ayse@example.com',
+      password: 'Yeni1',
+    });
     expect(view.stores.auth.isAuthenticated()).toBe(true);
   });
 
@@ -97,6 +106,7 @@ describe('ResetPasswordScreen', () => {
     await settle();
     await wait(1000);
     expect(fakePlatform().alert.last).toMatchObject({ title: 'HATA!', message });
+    expect(fakePlatform().credentialStore.items.size).toBe(0);
     expect(view.currentRoute()?.name).toBe('ResetPassword');
     expect(screen.queryByTestId('loader')).toBeNull();
   });

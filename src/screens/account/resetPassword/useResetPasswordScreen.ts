@@ -6,6 +6,8 @@ import { useAppNavigation } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
 import { UserApiService, isJsonObject, type JsonValue } from '@/services';
+import { loadStoredCredentials, saveStoredCredentials, useAuth } from '@/state';
+import { lowerCaseEmail } from '../shared/signInAndRemember';
 import { FIELDS_MISSING, RESET_PASSWORD } from '../texts';
 
 export const FIELDS_MISSING_MESSAGE = FIELDS_MISSING;
@@ -25,7 +27,21 @@ export interface ResetPasswordScreenModel {
   readonly handleChange: () => Promise<void>;
 }
 
-/** The signed-in customer's password change. The saved sign-in is left as it is. */
+/**
+ * Puts the new password into the saved sign-in, so the next start and a renewed session sign in
+ * with it. A failed write is only logged: the change itself went through.
+ */
+async function rememberNewPassword(email: string | undefined, password: string): Promise<void> {
+  try {
+    const saved = await loadStoredCredentials();
+    const username = saved?.username ?? (email === undefined ? '' : lowerCaseEmail(email));
+    if (username !== '') await saveStoredCredentials(username, password);
+  } catch (error) {
+    logError('saved sign-in write', error);
+  }
+}
+
+/** The signed-in customer's password change; the saved sign-in takes the new password. */
 export function useResetPasswordScreen(
   api: () => UserApiService = () => new UserApiService(),
 ): ResetPasswordScreenModel {
@@ -33,6 +49,7 @@ export function useResetPasswordScreen(
   const [newPassword, setNewPassword] = useState('');
   const [busy, setBusy] = useState(false);
   const navigation = useAppNavigation();
+  const { user } = useAuth();
 
   const handleChange = async () => {
     if (currentPassword === '' || newPassword === '') {
@@ -46,6 +63,7 @@ export function useResetPasswordScreen(
         // No answer the shop meant (an empty or garbled body) is no outcome to show.
         DialogService.alert({ title: alertTitles.warning, message: CHANGE_FAILED_MESSAGE });
       } else if (member(answer, 'result') === 'success') {
+        await rememberNewPassword(shownText(user?.email) || undefined, newPassword);
         DialogService.alert({
           message: PASSWORD_CHANGED_MESSAGE,
           onOkPress: () => navigation.goBack(),

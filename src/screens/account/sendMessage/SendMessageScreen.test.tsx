@@ -95,7 +95,12 @@ describe('SendMessageScreen', () => {
       () => http.on('POST', CONTACT, { result: 'error', resultMessage: 'Geçersiz e-posta.' }),
       'Geçersiz e-posta.',
     ],
-    ['no answer', () => http.fail('POST', CONTACT), SEND_FAILED],
+    ['a 500', () => http.on('POST', CONTACT, {}, { status: 500 }), SEND_FAILED],
+    [
+      'no answer',
+      () => http.fail('POST', CONTACT),
+      'Yanıt alınamadı; işleminizin sonucu henüz bilinmiyor. Lütfen kontrol edip gerekirse tekrar deneyiniz.',
+    ],
   ])('keeps the texts and says why on %s, with no thanks', async (_name, arrange, message) => {
     jest.useFakeTimers();
     arrange();

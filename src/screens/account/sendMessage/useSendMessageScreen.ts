@@ -6,8 +6,9 @@ import { useAppNavigation } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
 import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
-import { GlobalApiService } from '@/services';
+import { GlobalApiService, isAnswerLost } from '@/services';
 import { useAuth } from '@/state';
+import { showOutcomeUnknown } from '../shared/readBackUser';
 import { showSendFailure } from '../shared/sendFailure';
 import { useStillShown } from '../../shared';
 import { FIELDS_MISSING, OK, SEND_MESSAGE } from '../texts';
@@ -64,7 +65,9 @@ export function useSendMessageScreen(): SendMessageScreenModel {
     } catch (error) {
       logError('contact message', error);
       setBusy(false);
-      showSendFailure();
+      // The shop keeps no list of messages to look in: the form stays filled for another try.
+      if (isAnswerLost(error)) showOutcomeUnknown();
+      else showSendFailure();
     }
   };
 

@@ -129,9 +129,14 @@ describe('SettingsMenuScreen', () => {
       'Kapatılamadı.',
     ],
     [
-      'without an answer',
-      () => http.fail('POST', STATUS),
+      'answered 500',
+      () => http.on('POST', STATUS, {}, { status: 500 }),
       'İşlem tamamlanamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+    ],
+    [
+      'without an answer that can be read back',
+      () => http.fail('POST', STATUS),
+      'Yanıt alınamadı; işleminizin sonucu henüz bilinmiyor. Lütfen kontrol edip gerekirse tekrar deneyiniz.',
     ],
   ])('puts the switch back and says why when the change is %s', async (_name, arrange, message) => {
     arrange();

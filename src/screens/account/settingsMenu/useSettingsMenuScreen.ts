@@ -4,8 +4,9 @@ import { DialogService } from '@/app/dialogService';
 import { useAppNavigation, useScreenFocused } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
-import { GlobalApiService, UserApiService, type AsSent } from '@/services';
+import { GlobalApiService, UserApiService, type AsSent, isAnswerLost } from '@/services';
 import { LatestAnswer, useAuth } from '@/state';
+import { readBackUser, showOutcomeUnknown } from '../shared/readBackUser';
 import { showSendFailure } from '../shared/sendFailure';
 import { SETTINGS } from '../texts';
 
@@ -69,7 +70,9 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
   /**
    * Shows the new value at once. An accepted change is written into the signed-in user, so the
    * screen opened again shows it; a refused or failed one puts the switch back and says why.
-   * When the switch is turned again before an answer, only the latest answer counts.
+   * When the switch is turned again before an answer, only the latest answer counts. A lost
+   * answer is read back from the user the shop holds: the switch shows what the shop holds, and
+   * when that is not the new value the outcome is not known yet.
    */
   const onNotificationChanged = async (on: boolean) => {
     const counts = latestSwitch.next();
@@ -87,6 +90,15 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
     } catch (error) {
       logError('notification switch', error);
       if (!counts()) return;
+      if (isAnswerLost(error)) {
+        const shop = await readBackUser();
+        if (!counts()) return;
+        if (shop.kind === 'user') setUser(shop.user);
+        if (shop.kind === 'user' && shop.user.notification === on) return;
+        setNotificationsOn(!on);
+        showOutcomeUnknown();
+        return;
+      }
       setNotificationsOn(!on);
       showSendFailure();
     }

@@ -87,11 +87,11 @@ describe('CreateComment', () => {
 
   it.each([
     ['refused', () => http.on('POST', '/product/addreview', { result: 'error' }), 'kaydedilemedi'],
-    ['answered empty', () => http.on('POST', '/product/addreview', ''), 'kaydedilemedi'],
+    ['answered empty', () => http.on('POST', '/product/addreview', ''), 'henüz bilinmiyor'],
     [
-      'failed',
+      'without an answer',
       () => http.fail('POST', '/product/addreview', 'Network request failed'),
-      'gönderilemedi',
+      'henüz bilinmiyor',
     ],
     [
       'answered 500',

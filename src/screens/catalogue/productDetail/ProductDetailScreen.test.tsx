@@ -224,7 +224,7 @@ describe('ProductDetailScreen actions', () => {
 
   it('opens the basket after "HEMEN AL", also when the add failed, and says it failed', async () => {
     answerProduct();
-    http.fail('POST', '/basket/addbasket', 'Network request failed');
+    http.on('POST', '/basket/addbasket', {}, { status: 500 });
     const view = await openProduct({ signedIn: true });
     fireEvent.press(screen.getByTestId('buy-now'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Basket'));

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { logError } from '@/platform/logger';
-import { ProductApiService } from '@/services';
+import { ProductApiService, isAnswerLost } from '@/services';
 import { useAuth } from '@/state';
+import { sharedTexts } from '../../shared/texts';
 import { reviewFormTexts as t } from '../texts';
 
 export interface CreateCommentModel {
@@ -22,7 +23,8 @@ export interface CreateCommentModel {
 
 /**
  * The review form. It keeps what was typed while the sheet is hidden; a review the server took
- * clears it. A refusal or a failed call keeps it, with a line saying what happened.
+ * clears it. A refusal or a failed call keeps it, with a line saying what happened; a lost
+ * answer says the outcome is not known yet.
  */
 export function useCreateComment(productId: number, onCompleted: () => void): CreateCommentModel {
   const { user } = useAuth();
@@ -54,7 +56,9 @@ export function useCreateComment(productId: number, onCompleted: () => void): Cr
       onCompleted();
     } catch (error) {
       logError('review', error);
-      setProblem(t.failed);
+      // A review waits for the shop's editor before it shows, so it cannot be looked for: the
+      // form stays filled for another try.
+      setProblem(isAnswerLost(error) ? sharedTexts.outcomeUnknown : t.failed);
     } finally {
       setSending(false);
     }

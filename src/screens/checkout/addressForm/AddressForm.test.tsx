@@ -234,8 +234,6 @@ describe('AddressForm', () => {
         { result: 'error', resultMessage: 'Adres bulunamadı.' },
         'Adres bulunamadı.',
       ],
-      ['an empty answer', '', 'Adres kaydedilemedi. Lütfen tekrar deneyiniz.'],
-      ['an answer without a verdict', {}, 'Adres kaydedilemedi. Lütfen tekrar deneyiniz.'],
     ])('keeps an edit open and says why after %s', async (_case, answer, shown) => {
       answerPlaces();
       http.on('POST', '/user/updateaddress', answer);
@@ -249,7 +247,6 @@ describe('AddressForm', () => {
     });
 
     it.each([
-      ['a dropped connection', () => http.fail('POST', '/user/addaddress', 'offline')],
       ['a 500', () => http.on('POST', '/user/addaddress', {}, { status: 500 })],
       [
         'an answer without the id',

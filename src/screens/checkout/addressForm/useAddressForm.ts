@@ -4,9 +4,17 @@ import { shownText } from '@/app/format';
 import { alertTitles } from '@/app/texts';
 import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
-import { type Address, GlobalApiService, type Place, UserApiService } from '@/services';
+import {
+  type Address,
+  GlobalApiService,
+  type Place,
+  UserApiService,
+  isAnswerLost,
+} from '@/services';
 import { LatestAnswer } from '@/state';
+import { sharedTexts } from '../../shared/texts';
 import { addressFormTexts as texts } from '../texts';
+import { savedAddressId } from './addressReadBack';
 import {
   type AddressFormField,
   type AddressFormState,
@@ -150,17 +158,34 @@ export function useAddressForm({ onModalHide, data }: AddressFormProps): Address
         return;
       }
       const id = await new UserApiService().createAddress(fields);
-      if (!Number.isFinite(id)) throw new Error('the new address came back without an id');
       if (!mounted.current) return;
+      // An answer without the new id: the address list tells whether the address is there.
+      const createdId = Number.isFinite(id) ? id : await savedAddressId(fields, undefined);
+      if (!mounted.current) return;
+      if (createdId === undefined) {
+        dispatch({ type: 'save_failed' });
+        platform().alert.show(alertTitles.warning, texts.saveFailed, [
+          { text: 'Tamam', style: 'cancel' },
+        ]);
+        return;
+      }
       dispatch({ type: 'save_success' });
-      onModalHide(id);
+      onModalHide(createdId);
     } catch (error) {
       logError('address save', error);
       if (!mounted.current) return;
+      // The shop may have saved it although its answer was lost: the address list tells.
+      const savedId = isAnswerLost(error) ? await savedAddressId(fields, data?.id) : undefined;
+      if (!mounted.current) return;
+      if (savedId !== undefined) {
+        dispatch({ type: 'save_success' });
+        if (data !== undefined) onModalHide();
+        else onModalHide(savedId);
+        return;
+      }
       dispatch({ type: 'save_failed' });
-      platform().alert.show(alertTitles.warning, texts.saveFailed, [
-        { text: 'Tamam', style: 'cancel' },
-      ]);
+      const message = isAnswerLost(error) ? sharedTexts.outcomeUnknown : texts.saveFailed;
+      platform().alert.show(alertTitles.warning, message, [{ text: 'Tamam', style: 'cancel' }]);
     }
   };
 

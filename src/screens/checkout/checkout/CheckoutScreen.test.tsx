@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '@test/fakes/platform';
 import { basketAnswer } from '@test/fakes/shopProducts';
-import { http } from '@test/http/httpFake';
+import { http, reply } from '@test/http/httpFake';
 import { finishPendingUpdates, renderRoute, testUser } from '@test/render';
 import { siteUrl } from '@/config';
 import { choose, settle } from '../screenDriver';
@@ -311,13 +311,10 @@ describe('CheckoutScreen', () => {
       );
     });
 
-    it.each([
-      ['a dropped connection', () => http.fail('POST', '/basket/makeorder', 'offline')],
-      ['a 500', () => http.on('POST', '/basket/makeorder', {}, { status: 500 })],
-    ])('clears the overlay after %s of the order and lets the user try again', async (_c, fail) => {
+    it('clears the overlay after a 500 of the order and lets the user try again', async () => {
       await openCheckout();
       await chooseDeliveryAndAccept();
-      fail();
+      http.on('POST', '/basket/makeorder', {}, { status: 500 });
       fireEvent.press(confirmButton());
       await settle();
       expect(screen.queryByTestId('loader')).toBeNull();
@@ -330,6 +327,60 @@ describe('CheckoutScreen', () => {
       fireEvent.press(confirmButton());
       await settle();
       expect(screen.getByText('Tebrik Ederiz Siparişiniz Alınmıştır')).toBeOnTheScreen();
+    });
+
+    describe('an order whose answer was lost', () => {
+      const order = (id: number) => ({ id, tarih: '02.01.2027', toplamtutar: '100.00' });
+
+      /** The order list holds `before` until the order is sent and `after` from then on. */
+      async function loseOrder(before: number[], after: number[], transfer = false) {
+        const view = await openCheckout();
+        if (transfer) fireEvent.press(screen.getByRole('radio', { name: 'Havale İle' }));
+        await chooseDeliveryAndAccept();
+        let sent = false;
+        http.on('GET', '/order/list', () =>
+          Object.fromEntries((sent ? after : before).map((id) => [String(id), order(id)])),
+        );
+        http.on('POST', '/basket/makeorder', () => {
+          sent = true;
+          return reply.fail('offline');
+        });
+        fireEvent.press(confirmButton());
+        await settle();
+        expect(screen.queryByTestId('loader')).toBeNull();
+        return view;
+      }
+
+      it('shows a transfer order that the list holds as placed, with its id', async () => {
+        await loseOrder([10], [11, 10], true);
+        expect(screen.getByText('Tebrik Ederiz Siparişiniz Alınmıştır')).toBeOnTheScreen();
+        expect(events('purchase')).toEqual([expect.objectContaining({ transaction_id: 11 })]);
+        expect(http.lastRequest()?.path).toBe('/basket/getbasket');
+        await wait(1000);
+        expect(fakePlatform().alert.shown).toEqual([]);
+      });
+
+      it('sends the customer to "Siparişlerim" for a card order that the list holds', async () => {
+        const view = await loseOrder([10], [11, 10]);
+        await wait(1000);
+        expect(fakePlatform().alert.last?.message).toBe(
+          'Siparişiniz oluşturuldu, ödemesi tamamlanmadı. Siparişinizi "Siparişlerim" sayfasında bulabilirsiniz.',
+        );
+        act(() => fakePlatform().alert.press('Tamam'));
+        await settle();
+        expect(view.currentRoute()?.name).toBe('OrderList');
+      });
+
+      it('says the outcome is not known yet when no new order is there, and lets the user retry', async () => {
+        await loseOrder([10], [10]);
+        expect(confirmButton()).toBeEnabled();
+        await wait(1000);
+        expect(fakePlatform().alert.last?.message).toBe(
+          'Yanıt alınamadı; işleminizin sonucu henüz bilinmiyor. Lütfen kontrol edip gerekirse tekrar deneyiniz.',
+        );
+        expect(screen.queryByText('Tebrik Ederiz Siparişiniz Alınmıştır')).toBeNull();
+        expect(events('purchase')).toEqual([]);
+      });
     });
 
     it('offers the addresses and the contract again after they fail', async () => {

@@ -1,3 +1,4 @@
+import { paymentResultOriginsOf } from '@/config';
 import { isWebAddress, paymentOutcome } from './paymentOutcome';
 
 const SITE = 'http://127.0.0.1:8080';
@@ -30,7 +31,7 @@ describe('payment outcome', () => {
     ['not a web address', 'javascript:alert(1)//?payment=success', 'none'],
     ['a data address', 'data:text/html,?payment=success', 'none'],
   ])('%s', (_case, address, outcome) => {
-    expect(paymentOutcome(address, SITE)).toBe(outcome);
+    expect(paymentOutcome(address, [SITE])).toBe(outcome);
   });
 
   it.each<[string, string, string]>([
@@ -45,7 +46,41 @@ describe('payment outcome', () => {
       'https://shop.example:443',
     ],
   ])('treats %s as the same site', (_case, address, site) => {
-    expect(paymentOutcome(address, site)).toBe('success');
+    expect(paymentOutcome(address, [site])).toBe('success');
+  });
+});
+
+describe('payment result origins', () => {
+  const origins = paymentResultOriginsOf(
+    'https://www.velmora.example',
+    'https://api.velmora.example/servis',
+    ' https://odeme.velmora.example , ,http://127.0.0.1:9000',
+  );
+  it.each<[string, string, ReturnType<typeof paymentOutcome>]>([
+    ['the site', 'https://www.velmora.example/sonuc?payment=success', 'success'],
+    ['the service', 'https://api.velmora.example/servis/odeme?payment=fail', 'fail'],
+    [
+      'a result host given at build time',
+      'https://odeme.velmora.example/r?payment=success',
+      'success',
+    ],
+    ['the last one given', 'http://127.0.0.1:9000/r?payment=fail', 'fail'],
+    [
+      'a bank page carrying a return address',
+      'https://bank.example/3d?return=https://odeme.velmora.example/r?payment=success',
+      'none',
+    ],
+    ['a host nobody named', 'https://pay.example/r?payment=success', 'none'],
+  ])('counts %s', (_case, address, outcome) => {
+    expect(paymentOutcome(address, origins)).toBe(outcome);
+  });
+
+  it('leaves out blank entries and keeps what the build names', () => {
+    expect(paymentResultOriginsOf('http://a', 'http://a/servis', '')).toEqual([
+      'http://a',
+      'http://a/servis',
+    ]);
+    expect(origins).toHaveLength(4);
   });
 });
 

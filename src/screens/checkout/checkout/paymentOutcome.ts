@@ -40,14 +40,22 @@ function sameOrigin(a: Origin, b: Origin): boolean {
 }
 
 /**
- * What a page that finished loading says about the payment. Only pages of the shop's own site
- * count: a bank's page whose address merely carries a return address with the marker in it says
- * nothing. The success marker is tested first.
+ * What a page that finished loading says about the payment. Only pages on the origin of one of
+ * `resultAddresses` (the shop's site, its service, any result host the build names) count: a
+ * bank's page whose address merely carries a return address with the marker in it says nothing.
+ * The success marker is tested first.
  */
-export function paymentOutcome(pageAddress: string, siteAddress: string): PaymentOutcome {
+export function paymentOutcome(
+  pageAddress: string,
+  resultAddresses: readonly string[],
+): PaymentOutcome {
   const page = webOrigin(pageAddress);
-  const site = webOrigin(siteAddress);
-  if (page === undefined || site === undefined || !sameOrigin(page, site)) return 'none';
+  if (page === undefined) return 'none';
+  const counts = resultAddresses.some((address) => {
+    const origin = webOrigin(address);
+    return origin !== undefined && sameOrigin(page, origin);
+  });
+  if (!counts) return 'none';
   if (pageAddress.includes(SUCCESS_MARK)) return 'success';
   if (pageAddress.includes(FAIL_MARK)) return 'fail';
   return 'none';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DialogService } from '@/app/dialogService';
 import { shownText } from '@/app/format';
 import { useAppNavigation } from '@/app/navigation';
-import { siteUrl } from '@/config';
+import { paymentResultOrigins } from '@/config';
 import { logError } from '@/platform/logger';
 import {
   type Address,
@@ -12,11 +12,14 @@ import {
   BasketApiService,
   type PaymentType,
   UserApiService,
+  isAnswerLost,
   isSet,
 } from '@/services';
 import { LatestAnswer, useBasket } from '@/state';
+import { sharedTexts } from '../../shared/texts';
 import { basketEventParams, logCommerceEvent } from '../commerceEvents';
 import { checkoutTexts as texts } from '../texts';
+import { type OrderIds, knownOrderIds, newOrderId } from './orderReadBack';
 import { paymentOutcome } from './paymentOutcome';
 
 /** How long after an accepted card order the payment sheet opens. */
@@ -164,11 +167,55 @@ export function useCheckoutScreen(): CheckoutScreenModel {
     loadContract(id);
   };
 
+  /** A transfer order the shop took: the success view at once, then the basket anew. */
+  const completeTransfer = async (orderId: AsSent) => {
+    const { value, currency, items } = basketEventParams(basketNow.current);
+    logCommerceEvent('purchase', {
+      ...(value !== undefined ? { value } : {}),
+      currency,
+      transaction_id: orderId,
+      items,
+    });
+    outcomeSettled.current = true;
+    setPaymentSheetShown(true);
+    setOrderCompleted(true);
+    setPlacing(false);
+    await store.refresh();
+  };
+
+  /**
+   * The order's answer was lost, so the shop may have placed it: the order list tells. An order
+   * that is there is shown as placed (a transfer reaches the success view, a card order is in
+   * "Siparişlerim"); otherwise the outcome is not known yet and the user may try again.
+   */
+  const readBackOrder = async (known: OrderIds | undefined, type: PaymentType) => {
+    const placedId = await newOrderId(known);
+    if (!mounted.current) return;
+    setLoading(false);
+    if (placedId === undefined) {
+      setPlacing(false);
+      DialogService.alert({ message: sharedTexts.outcomeUnknown });
+    } else if (type === 'havale') {
+      await completeTransfer(placedId);
+    } else {
+      setPlacing(false);
+      DialogService.alert({
+        message: texts.cardOrderFound,
+        onOkPress: () => {
+          if (mounted.current) navigation.open('OrderList');
+        },
+      });
+    }
+  };
+
   const makeOrder = async () => {
     if (deliveryId === undefined || placing) return;
     setPlacing(true);
     setLoading(true);
     logCommerceEvent('begin_checkout', basketEventParams(basketNow.current));
+    // What the order list holds before, to tell a placed order by if the answer gets lost.
+    const known = await knownOrderIds();
+    if (!mounted.current) return;
     let result;
     try {
       result = await new BasketApiService().makeOrder(
@@ -181,6 +228,10 @@ export function useCheckoutScreen(): CheckoutScreenModel {
     } catch (error) {
       logError('checkout order', error);
       if (!mounted.current) return;
+      if (isAnswerLost(error)) {
+        await readBackOrder(known, paymentType);
+        return;
+      }
       setLoading(false);
       setPlacing(false);
       DialogService.alert({ message: texts.orderFailed });
@@ -204,23 +255,12 @@ export function useCheckoutScreen(): CheckoutScreenModel {
       }, PAYMENT_SHEET_DELAY_MS);
       return;
     }
-    const { value, currency, items } = basketEventParams(basketNow.current);
-    logCommerceEvent('purchase', {
-      ...(value !== undefined ? { value } : {}),
-      currency,
-      transaction_id: result.orderId,
-      items,
-    });
-    outcomeSettled.current = true;
-    setPaymentSheetShown(true);
-    setOrderCompleted(true);
-    setPlacing(false);
-    await store.refresh();
+    await completeTransfer(result.orderId);
   };
 
   const handlePaymentResult = async (address: string) => {
     if (outcomeSettled.current || !paymentSheetShown) return;
-    const outcome = paymentOutcome(address, siteUrl);
+    const outcome = paymentOutcome(address, paymentResultOrigins);
     if (outcome === 'success') {
       outcomeSettled.current = true;
       const { value, currency, items } = basketEventParams(basketNow.current);
