@@ -5,7 +5,8 @@ import { screenshot, type Session } from '../support/browser';
 import { openFreshApp, settled } from '../support/journey';
 
 // The app driven with the keyboard alone: Tab reaches only what the shown screen draws, every
-// focused control shows that it has the focus, Enter opens and sends, Escape closes a sheet.
+// focused control shows that it has the focus, Enter opens and sends, Escape closes a sheet,
+// and a drop-down list is the browser's own.
 
 const OPENS_A_LIST = ['category-slider-item', 'brand-logo', 'discount-code-banner'];
 
@@ -78,16 +79,17 @@ describe('keyboard', () => {
     await expectAccessible(page, 'product list, keyboard');
   });
 
-  it('opens the sort sheet with Enter, moves the focus into it, and gives it back on Escape', async () => {
-    const sort = page.getByRole('button', { name: 'Sıralama' }).filter({ visible: true });
+  it('reaches the sort list with Tab, ringed, and takes a pick from the keyboard at once', async () => {
+    const sort = page.getByRole('combobox', { name: 'Sıralama' }).filter({ visible: true });
     await sort.focus();
-    await page.keyboard.press('Enter');
-    const sheet = page.getByRole('dialog', { name: 'Sıralama' });
-    await sheet.waitFor();
-    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
-    await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached' });
-    const opener = await sort.elementHandle();
-    await page.waitForFunction((el) => el === document.activeElement, opener);
+    await page.keyboard.press('Shift+Tab');
+    const focused = await pressTab(page);
+    expect(focused).toMatchObject({ label: 'Sıralama', shown: true, marked: true });
+    await screenshot(page, 'keyboard-sort-focused');
+    await sort.selectOption({ label: 'Önce Yeniler' });
+    await page.locator('[data-testid="product-grid"]').last().waitFor();
+    expect(await sort.evaluate((list: HTMLSelectElement) => list.selectedOptions[0]?.text)).toBe(
+      'Önce Yeniler',
+    );
   });
 });

@@ -84,11 +84,9 @@ export async function answerAlert(
   await alert.waitFor({ state: 'detached' });
 }
 
-/** Opens a dropdown, picks `label` on its wheel and presses "Seç". */
+/** Picks `label` in a dropdown, which on the web is the browser's own list. */
 export async function pick(page: Page, dropdownTestID: string, label: string): Promise<void> {
-  await page.getByTestId(dropdownTestID).filter({ visible: true }).click();
-  await page.getByTestId(`${dropdownTestID}-picker`).selectOption({ label });
-  await page.getByRole('button', { name: 'Seç' }).filter({ visible: true }).last().click();
+  await page.getByTestId(dropdownTestID).filter({ visible: true }).selectOption({ label });
 }
 
 /** A screenshot once screen transitions and the overlay's fade have ended. */

@@ -1,0 +1,126 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RightArrowIcon } from '../icons';
+import { useTheme } from '../theme';
+import { ChoicePicker } from './ChoicePicker.web';
+import { type DropdownValue } from './dropdownChoice';
+import type { DropdownProps } from './dropdownProps';
+import { isSet } from '@/services/conversions';
+
+const ARROW_SIZE = 12;
+
+// The custom opening element only draws; the list above it takes the taps and the focus.
+const noToggle = () => {};
+
+/**
+ * A chooser of one item, drawn as the browser's own drop-down list: one tap opens the list and a
+ * pick is the new choice, reported at once. It keeps its own choice, taken from `value` when that
+ * is set at creation; until then it shows the placeholder. With `customDropdownButton` that
+ * element is drawn and an invisible list over it opens on the tap.
+ */
+export function Dropdown(props: DropdownProps) {
+  const { items, placeholder, onChanged, testID } = props;
+  const { colors, sizes } = useTheme();
+  const [choice, setChoice] = useState<DropdownValue | undefined>(() =>
+    isSet(props.value) ? (props.value ?? undefined) : undefined,
+  );
+  const pick = (value: DropdownValue) => {
+    setChoice(value);
+    onChanged?.(value);
+  };
+  const name = props.accessibilityLabel ?? props.title ?? placeholder;
+
+  if (props.customDropdownButton) {
+    return (
+      <View style={styles.stack}>
+        {/* Kept out of the tab order and the reading order: the list is the control. */}
+        <div inert>{props.customDropdownButton(noToggle)}</div>
+        <ChoicePicker
+          items={items}
+          choice={choice}
+          placeholder={placeholder}
+          optionColor={colors.black}
+          onPick={(item) => pick(item.value)}
+          style={[
+            styles.overlay,
+            { borderRadius: sizes.paddingSm, backgroundColor: colors.clear, color: colors.clear },
+          ]}
+          accessibilityLabel={name}
+          testID={testID}
+        />
+      </View>
+    );
+  }
+
+  const height = props.small ? sizes.buttonHeightSm : sizes.buttonHeight;
+  const text = StyleSheet.flatten([
+    { fontSize: sizes.textSmall, color: colors.black },
+    props.dropdownTextStyle,
+  ]);
+  return (
+    <View style={styles.stack}>
+      <ChoicePicker
+        items={items}
+        choice={choice}
+        placeholder={placeholder}
+        onPick={(item) => pick(item.value)}
+        style={[
+          styles.field,
+          {
+            height,
+            borderRadius: sizes.paddingSm,
+            borderColor: colors.divider,
+            backgroundColor: colors.white,
+            paddingLeft: sizes.paddingSm,
+            paddingRight: sizes.paddingSm * 2 + ARROW_SIZE,
+            fontSize: text.fontSize,
+            color: text.color,
+          },
+          props.dropdownButtonStyle,
+        ]}
+        accessibilityLabel={name}
+        testID={testID}
+      />
+      <View
+        pointerEvents="none"
+        style={[styles.arrow, { right: sizes.paddingSm, height }]}
+        aria-hidden
+      >
+        <RightArrowIcon
+          width={ARROW_SIZE}
+          height={ARROW_SIZE}
+          color={colors.black}
+          style={styles.arrowDown}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { position: 'relative' },
+  // The browser's own arrow and frame give way to the app's; the text is the app's font.
+  field: {
+    width: '100%',
+    borderWidth: 1,
+    borderStyle: 'solid',
+    appearance: 'none',
+    cursor: 'pointer',
+    margin: 0,
+  } as object,
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    // Nothing of the list shows but its focus ring; its options keep their own colour.
+    appearance: 'none',
+    borderWidth: 0,
+    cursor: 'pointer',
+    margin: 0,
+  } as object,
+  arrow: { position: 'absolute', top: 0, justifyContent: 'center' },
+  arrowDown: { transform: [{ rotate: '90deg' }] },
+});
