@@ -11,7 +11,10 @@ import {
   readOrder,
   toNumber,
 } from '@/services';
+import { orderNumber } from '@/screens/shared/orderNumber';
 import { orderTexts as t } from './texts';
+
+export { orderNumber };
 
 /** An id to ask the shop for or to open a screen with: a finite number, or a text not blank. */
 export function usableId(value: unknown): number | string | undefined {
@@ -28,11 +31,6 @@ export function isFlagSet(value: unknown): boolean {
 /** A status code counts as "0" only as that text (the number 0 does not). */
 export function isStatusZero(value: unknown): boolean {
   return value === '0';
-}
-
-/** "#" and the order id, filled with leading zeros to six characters: 123 → "#000123". */
-export function orderNumber(id: unknown): string {
-  return `#${shownText(id).padStart(6, '0')}`;
 }
 
 /** An amount as a number with two decimals and the unit; empty when it is no number. */
