@@ -5,7 +5,7 @@ import { Linking, Platform } from 'react-native';
 import { APP_SCHEME, siteUrl } from '../config';
 import { useAuth, useSignInRestore } from '../state';
 import { createLinking, pathNeedsSignIn } from './navigation/linking';
-import { pageTitle } from './navigation/pageTitle';
+import { routePageTitle } from './navigation/pageTitle';
 import type { ScreenViewLogger } from './navigation/screenViewLogger';
 import { Navigation, routeTree } from './routes';
 import { Loader } from './widgets';
@@ -16,7 +16,8 @@ interface Props {
 }
 
 const documentTitle = {
-  formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+  formatter: (_options: unknown, route: { name: string; params?: object } | undefined) =>
+    routePageTitle(route),
 };
 
 /** The address the web page was opened at ("/siparis/900?x=1"); none on phones. */
