@@ -274,6 +274,8 @@ describe('account, more', () => {
     await answerAlert(page, /emin misiniz/);
     await waitForRequest('GET /servis/user/deletion');
     await page.getByText('Anasayfa', { exact: true }).first().waitFor();
+    expect(await page.getByTestId('notice').innerText()).toBe('Üyeliğiniz silindi.');
+    await screenshot(page, 'account-more-deleted');
 
     // Signed out: the profile tab asks for a sign-in, which the shop now refuses.
     await pressTab(page, 'Profil');

@@ -15,7 +15,7 @@ interface Focused {
   readonly label: string;
   /** Drawn on screen and not inside a screen that is hidden from assistive technology. */
   readonly shown: boolean;
-  /** An outline or a shadow marks it. */
+  /** An outline or a shadow marks it, or the frame it is drawn in. */
   readonly marked: boolean;
 }
 
@@ -26,7 +26,9 @@ async function pressTab(page: Page): Promise<Focused> {
     // Past the last control the focus leaves the page for the browser's own bar.
     if (!el || el === document.body) return { testId: null, label: '', shown: true, marked: true };
     const box = el.getBoundingClientRect();
-    const style = getComputedStyle(el);
+    // A field inside a drawn frame has its ring drawn around the frame.
+    const ringed = el.parentElement?.matches('[data-focus-frame]') ? el.parentElement : el;
+    const style = getComputedStyle(ringed);
     const shown =
       box.width > 0 &&
       box.height > 0 &&
@@ -55,6 +57,31 @@ describe('keyboard', () => {
     await settled(page);
   });
   afterAll(() => session?.close());
+
+  it('rings the home search box around its frame, clear of the typed text', async () => {
+    let focused: Focused | undefined;
+    for (let i = 0; i < 10 && focused?.testId !== 'search-section-input'; i += 1) {
+      focused = await pressTab(page);
+    }
+    expect(focused).toMatchObject({ testId: 'search-section-input', shown: true, marked: true });
+    await page.keyboard.type('lens');
+    const ring = await page.evaluate(() => {
+      const field = document.activeElement as HTMLElement;
+      const frame = field.parentElement as HTMLElement;
+      const fieldStyle = getComputedStyle(field);
+      const frameStyle = getComputedStyle(frame);
+      return {
+        onField: fieldStyle.outlineStyle,
+        onFrame: frameStyle.outlineStyle,
+        offset: parseFloat(frameStyle.outlineOffset),
+      };
+    });
+    expect(ring).toEqual({ onField: 'none', onFrame: 'solid', offset: 2 });
+    await screenshot(page, 'keyboard-home-search-focused');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Shift+Tab');
+  });
 
   it('walks from the home page to a product list in fewer than 30 Tab presses, all of them on shown and marked controls', async () => {
     const walk: Focused[] = [];

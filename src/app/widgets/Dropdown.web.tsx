@@ -35,7 +35,9 @@ export function Dropdown(props: DropdownProps) {
     return (
       <View style={styles.stack}>
         {/* Kept out of the tab order and the reading order: the list is the control. */}
-        <div inert>{props.customDropdownButton(noToggle)}</div>
+        <div inert style={shellStyle}>
+          {props.customDropdownButton(noToggle)}
+        </div>
         <ChoicePicker
           items={items}
           choice={choice}
@@ -97,6 +99,9 @@ export function Dropdown(props: DropdownProps) {
     </View>
   );
 }
+
+// Lays the custom element out as a view would be: stretched across.
+const shellStyle = { display: 'flex', flexDirection: 'column' } as const;
 
 const styles = StyleSheet.create({
   stack: { position: 'relative' },
