@@ -11,6 +11,7 @@ import {
   settledScreenshot as screenshot,
   signInFromProfile as signIn,
   waitForRequest,
+  waitForChoice,
 } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
 import { expectAccessible } from '../support/axe';
@@ -114,12 +115,8 @@ describe('account, more', () => {
 
     // Opened again, the form starts from the saved city and district.
     await visibleButton(page, /^Ev/).click();
-    await page.getByTestId('address-city').filter({ visible: true }).getByText('Ankara').waitFor();
-    await page
-      .getByTestId('address-district')
-      .filter({ visible: true })
-      .getByText('Çankaya')
-      .waitFor();
+    await waitForChoice(page, 'address-city', 'Ankara');
+    await waitForChoice(page, 'address-district', 'Çankaya');
     expect(session.pageErrors).toEqual([]);
   });
 

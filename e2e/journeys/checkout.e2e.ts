@@ -9,6 +9,7 @@ import {
   settledScreenshot as screenshot,
   signInFromProfile as signIn,
   waitForRequest,
+  waitForChoice,
 } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
 import { expectAccessible } from '../support/axe';
@@ -115,7 +116,7 @@ describe('checkout', () => {
       urunid: 103,
       adet: 2,
     });
-    await page.getByTestId('quantity-103').getByText('2 Adet').waitFor();
+    await waitForChoice(page, 'quantity-103', '2 Adet');
 
     await shop.clearRequests();
     await pick(page, 'quantity-105', '3 Adet');
@@ -163,7 +164,7 @@ describe('checkout', () => {
     await expectAccessible(page, 'checkout address form');
     await page.getByRole('button', { name: 'ADRESİ KAYDET' }).click();
     await form.waitFor({ state: 'detached' });
-    await page.getByTestId('delivery-address').getByText('Annem').waitFor();
+    await waitForChoice(page, 'delivery-address', 'Annem');
     await page.getByText('Sözleşme ve Formlar', { exact: true }).waitFor();
     await page.getByText('MESAFELİ SATIŞ SÖZLEŞMESİ').waitFor();
     expect(await missing.innerText()).toBe('Eksik: sözleşme onayı');
@@ -275,7 +276,7 @@ describe('checkout', () => {
     await shop.fault({ method: 'POST', path: '/servis/basket/addbasket', status: 500, times: 1 });
     await pick(page, 'quantity-103', '2 Adet');
     await answerAlert(page, failed);
-    await page.getByTestId('quantity-103').getByText('1 Adet').waitFor();
+    await waitForChoice(page, 'quantity-103', '1 Adet');
 
     await shop.fault({
       method: 'POST',

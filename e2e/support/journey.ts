@@ -89,6 +89,23 @@ export async function pick(page: Page, dropdownTestID: string, label: string): P
   await page.getByTestId(dropdownTestID).filter({ visible: true }).selectOption({ label });
 }
 
+/** Waits until the dropdown `dropdownTestID` (the browser's own list on the web) shows `label`. */
+export async function waitForChoice(
+  page: Page,
+  dropdownTestID: string,
+  label: string,
+): Promise<void> {
+  const list = page.getByTestId(dropdownTestID).filter({ visible: true }).first();
+  await list
+    .elementHandle()
+    .then((handle) =>
+      page.waitForFunction(
+        ([el, text]) => (el as HTMLSelectElement).selectedOptions[0]?.text === text,
+        [handle, label] as const,
+      ),
+    );
+}
+
 /** A screenshot once screen transitions and the overlay's fade have ended. */
 export async function settledScreenshot(page: Page, name: string, waitMs = 700): Promise<string> {
   await page.waitForTimeout(waitMs);

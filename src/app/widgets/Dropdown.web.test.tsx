@@ -30,7 +30,16 @@ describe('Dropdown (web)', () => {
     pick('7', 6);
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith(7);
-    expect(byType('select').props.value).toBe('7');
+  });
+
+  it.each([
+    ['takes the pick', 7, '7'],
+    ['does not take it (a failed change)', '3', '3'],
+  ])('shows the caller’s value when the caller %s', (_case, after, shown) => {
+    const view = render(<Dropdown title="Adet" items={counts} value="3" />);
+    pick('7', 6);
+    view.rerender(<Dropdown title="Adet" items={counts} value={after} />);
+    expect(byType('select').props.value).toBe(shown);
   });
 
   it('shows the placeholder, which cannot be picked, until a value is given or picked', () => {

@@ -15,20 +15,21 @@ const noToggle = () => {};
 
 /**
  * A chooser of one item, drawn as the browser's own drop-down list: one tap opens the list and a
- * pick is the new choice, reported at once. It keeps its own choice, taken from `value` when that
- * is set at creation; until then it shows the placeholder. With `customDropdownButton` that
- * element is drawn and an invisible list over it opens on the tap.
+ * pick is reported at once. It shows `value` when that is set, else the last pick, else the
+ * placeholder. With `customDropdownButton` that element is drawn and an invisible list over it
+ * opens on the tap.
  */
 export function Dropdown(props: DropdownProps) {
   const { items, placeholder, onChanged, testID } = props;
   const { colors, sizes } = useTheme();
-  const [choice, setChoice] = useState<DropdownValue | undefined>(() =>
-    isSet(props.value) ? (props.value ?? undefined) : undefined,
-  );
+  const [choice, setChoice] = useState<DropdownValue | undefined>(undefined);
   const pick = (value: DropdownValue) => {
     setChoice(value);
     onChanged?.(value);
   };
+  // As on the opening box of the sheet, a set `value` is what shows: a pick that the caller did
+  // not take (a quantity change that failed) is not left standing on the field.
+  const shown = isSet(props.value) ? (props.value ?? undefined) : choice;
   const name = props.accessibilityLabel ?? props.title ?? placeholder;
 
   if (props.customDropdownButton) {
@@ -40,7 +41,7 @@ export function Dropdown(props: DropdownProps) {
         </div>
         <ChoicePicker
           items={items}
-          choice={choice}
+          choice={shown}
           placeholder={placeholder}
           optionColor={colors.black}
           onPick={(item) => pick(item.value)}
@@ -64,7 +65,7 @@ export function Dropdown(props: DropdownProps) {
     <View style={styles.stack}>
       <ChoicePicker
         items={items}
-        choice={choice}
+        choice={shown}
         placeholder={placeholder}
         onPick={(item) => pick(item.value)}
         style={[
