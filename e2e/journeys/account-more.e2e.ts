@@ -44,6 +44,36 @@ async function reloadSignedIn(page: Page) {
 const notificationSwitch = (page: Page) =>
   page.getByRole('switch', { name: 'Uygulama Bildirimleri' }).filter({ visible: true });
 
+/** Every line of the document on show keeps at least 16 from both edges of the screen. */
+async function expectSetIn(page: Page) {
+  const width = page.viewportSize()?.width ?? 0;
+  // The document's own lines (not the header's), once the text renderer has drawn them.
+  const drawn = await page.waitForFunction(() => {
+    const viewer = [...document.querySelectorAll('[data-testid="html-viewer"]')].find((v) =>
+      v.checkVisibility(),
+    );
+    if (!viewer) return undefined;
+    const found: { text: string; left: number; right: number }[] = [];
+    const walker = document.createTreeWalker(viewer, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!/\S/.test(node.textContent ?? '')) continue;
+      if (node.parentElement?.closest('[data-testid="header"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0) continue;
+      found.push({
+        text: (node.textContent ?? '').slice(0, 30),
+        left: Math.round(box.left),
+        right: Math.round(box.right),
+      });
+    }
+    return found.length > 0 ? found : undefined;
+  });
+  const lines = (await drawn.jsonValue()) as { text: string; left: number; right: number }[];
+  expect(lines.filter((line) => line.left < 16 || line.right > width - 16)).toEqual([]);
+}
+
 describe('account, more', () => {
   let session: Session;
 
@@ -171,8 +201,14 @@ describe('account, more', () => {
       .first()
       .waitFor();
     await waitForRequest('GET /servis/global/getkvkk');
+    await expectSetIn(page);
     await screenshot(page, 'account-more-kvkk');
     await expectAccessible(page, 'legal text');
+    await visibleButton(page, 'Geri').last().click();
+    await page.getByText('AYARLAR', { exact: true }).filter({ visible: true }).waitFor();
+    await visibleButton(page, 'Uygulama Hakkında').click();
+    await expectSetIn(page);
+    await screenshot(page, 'account-more-about');
     await visibleButton(page, 'Geri').last().click();
     await page.getByText('AYARLAR', { exact: true }).filter({ visible: true }).waitFor();
 

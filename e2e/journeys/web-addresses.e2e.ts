@@ -214,6 +214,16 @@ describe('web addresses', () => {
     expect(dialogBox!.x).toBeGreaterThanOrEqual(380);
     expect(dialogBox!.x + dialogBox!.width).toBeLessThanOrEqual(900);
     await screenshot(page, 'web-wide-dialog');
+
+    // The promotion pictures fill their frames at this width too.
+    await page.goto(`${shopUrl}/`);
+    await page.getByTestId('category-slider-item').first().waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="category-slider-item"] img')].every(
+        (img) => (img as HTMLImageElement).complete,
+      ),
+    );
+    await screenshot(page, 'web-wide-home');
     expect(session.pageErrors).toEqual([]);
   });
 

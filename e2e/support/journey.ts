@@ -95,15 +95,18 @@ export async function waitForChoice(
   dropdownTestID: string,
   label: string,
 ): Promise<void> {
-  const list = page.getByTestId(dropdownTestID).filter({ visible: true }).first();
-  await list
-    .elementHandle()
-    .then((handle) =>
-      page.waitForFunction(
-        ([el, text]) => (el as HTMLSelectElement).selectedOptions[0]?.text === text,
-        [handle, label] as const,
+  // Looked up afresh each time: a dropdown may be drawn anew when its entries change. No
+  // destructuring in the page's function: the journeys' compiler would turn it into a helper
+  // that the page does not have.
+  await page.waitForFunction(
+    (args) =>
+      [...document.querySelectorAll(`select[data-testid="${args.id}"]`)].some(
+        (list) =>
+          list.checkVisibility() &&
+          (list as HTMLSelectElement).selectedOptions[0]?.text === args.label,
       ),
-    );
+    { id: dropdownTestID, label },
+  );
 }
 
 /** A screenshot once screen transitions and the overlay's fade have ended. */
