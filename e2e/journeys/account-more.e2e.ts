@@ -58,9 +58,9 @@ async function expectSetIn(page: Page) {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (!/\S/.test(node.textContent ?? '')) continue;
       if (node.parentElement?.closest('[data-testid="header"]')) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
+      // The box of the element holding the text: a line's own range also counts the blank at
+      // which it wrapped, which may stand a point past the margin.
+      const box = node.parentElement!.getBoundingClientRect();
       if (box.width === 0) continue;
       found.push({
         text: (node.textContent ?? '').slice(0, 30),

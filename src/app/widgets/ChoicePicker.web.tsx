@@ -20,6 +20,11 @@ interface ChoicePickerProps {
 // The value of the placeholder's option; no item's value is ever shown as the empty text.
 const NONE = '';
 
+// The font React Native Web draws every Text in (its "System" stack): the list is a plain DOM
+// element, whose own font would be the browser's default serif.
+const APP_FONT =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 /**
  * The browser's own <select> over a dropdown's items, showing the current choice. The options
  * carry the items' values as text; a pick is mapped back to the item, so a number stays a number.
@@ -37,7 +42,7 @@ export function ChoicePicker({ items, choice, onPick, style, ...props }: ChoiceP
       aria-label={props.accessibilityLabel}
       data-testid={props.testID}
       value={selected}
-      style={{ fontFamily: 'inherit', ...css }}
+      style={{ fontFamily: APP_FONT, ...css }}
       onChange={(event) => {
         const item = pickedItem(items, event.target.value, event.target.selectedIndex - offset);
         if (item !== undefined) onPick(item);
