@@ -1,4 +1,5 @@
 // Runs before each test file, after the test framework is installed.
+import { notices } from '@/app/notice';
 import { ApiServiceBase } from '@/services/ApiServiceBase';
 import { installFakePlatform } from './fakes/platform';
 import { http } from './http/httpFake';
@@ -10,5 +11,6 @@ beforeEach(() => http.install());
 beforeEach(() => installFakePlatform());
 afterEach(() => {
   http.reset();
+  notices.clear();
   ApiServiceBase.setAuthToken(undefined);
 });

@@ -148,12 +148,24 @@ describe('pictures and site pages', () => {
     ['/resim/urun/103-2.svg', 'viewBox="0 0 800 600"'],
     ['/resim/marka/4.svg', 'SOLENNE'],
     ['/resim/slider/1.svg', 'Yaz Koleksiyonu'],
-    ['/resim/reklam/11.svg', 'viewBox="0 0 1200 400"'],
+    ['/resim/reklam/11.svg', 'width="100%" height="100%"'],
   ])('%s is an SVG', async (path, content) => {
     const { app } = await testShop();
     const response = await call(app, 'GET', path);
     expect(response.headers['content-type']).toContain('image/svg+xml');
     expect(response.body).toContain(content);
+  });
+
+  // A banner has no size of its own, so it fills its frame at every width; a product shot keeps
+  // its view number clear of the tile's heart, at the foot.
+  test('banners take the shape of their frame; product shots number their view at the foot', async () => {
+    const { app } = await testShop();
+    for (const path of ['/resim/slider/1.svg', '/resim/reklam/11.svg']) {
+      const svg = (await call(app, 'GET', path)).body;
+      expect(svg.match(/<svg[^>]*>/)?.[0]).toBe('<svg xmlns="http://www.w3.org/2000/svg">');
+    }
+    const shot = (await call(app, 'GET', '/resim/urun/103-2.svg')).body;
+    expect(shot).toMatch(/<text x="760" y="576"[^>]*>2\. görünüm<\/text>/);
   });
 
   test.each(['/resim/urun/103-9.svg', '/resim/urun/1-1.svg', '/resim/marka/x.svg'])(

@@ -215,7 +215,7 @@ describe("in step with the app's own page head", () => {
     for (const p of context.state.products) {
       const head = pageHeadFor(`/urun/${p.id}`, context, SITE);
       const brand = seedBrands.find((b) => b.id === p.brandId)!.name;
-      expect(head.title).toBe(appPageHead('ProductDetail', { title: p.name }).title);
+      expect(head.title).toBe(appPageHead({ name: 'ProductDetail' }, { title: p.name }).title);
       expect(head.description).toBe(productDescription(p.description, brand, p.name));
     }
   });
@@ -226,7 +226,7 @@ describe("in step with the app's own page head", () => {
   ])('%s has the title and description of its list in the app', (url, name) => {
     const head = pageHeadFor(url, context, SITE);
     expect(head).toMatchObject(
-      appPageHead('ProductList', { title: name, description: listDescription(name) }),
+      appPageHead({ name: 'ProductList' }, { title: name, description: listDescription(name) }),
     );
     expect(head.description).not.toBe(SHOP_DESCRIPTION);
   });

@@ -11,6 +11,7 @@ import {
   settledScreenshot as screenshot,
   signInFromProfile as signIn,
   waitForRequest,
+  waitForChoice,
 } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
 import { expectAccessible } from '../support/axe';
@@ -42,6 +43,36 @@ async function reloadSignedIn(page: Page) {
 
 const notificationSwitch = (page: Page) =>
   page.getByRole('switch', { name: 'Uygulama Bildirimleri' }).filter({ visible: true });
+
+/** Every line of the document on show keeps at least 16 from both edges of the screen. */
+async function expectSetIn(page: Page) {
+  const width = page.viewportSize()?.width ?? 0;
+  // The document's own lines (not the header's), once the text renderer has drawn them.
+  const drawn = await page.waitForFunction(() => {
+    const viewer = [...document.querySelectorAll('[data-testid="html-viewer"]')].find((v) =>
+      v.checkVisibility(),
+    );
+    if (!viewer) return undefined;
+    const found: { text: string; left: number; right: number }[] = [];
+    const walker = document.createTreeWalker(viewer, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!/\S/.test(node.textContent ?? '')) continue;
+      if (node.parentElement?.closest('[data-testid="header"]')) continue;
+      // The box of the element holding the text: a line's own range also counts the blank at
+      // which it wrapped, which may stand a point past the margin.
+      const box = node.parentElement!.getBoundingClientRect();
+      if (box.width === 0) continue;
+      found.push({
+        text: (node.textContent ?? '').slice(0, 30),
+        left: Math.round(box.left),
+        right: Math.round(box.right),
+      });
+    }
+    return found.length > 0 ? found : undefined;
+  });
+  const lines = (await drawn.jsonValue()) as { text: string; left: number; right: number }[];
+  expect(lines.filter((line) => line.left < 16 || line.right > width - 16)).toEqual([]);
+}
 
 describe('account, more', () => {
   let session: Session;
@@ -114,12 +145,8 @@ describe('account, more', () => {
 
     // Opened again, the form starts from the saved city and district.
     await visibleButton(page, /^Ev/).click();
-    await page.getByTestId('address-city').filter({ visible: true }).getByText('Ankara').waitFor();
-    await page
-      .getByTestId('address-district')
-      .filter({ visible: true })
-      .getByText('Çankaya')
-      .waitFor();
+    await waitForChoice(page, 'address-city', 'Ankara');
+    await waitForChoice(page, 'address-district', 'Çankaya');
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -174,8 +201,14 @@ describe('account, more', () => {
       .first()
       .waitFor();
     await waitForRequest('GET /servis/global/getkvkk');
+    await expectSetIn(page);
     await screenshot(page, 'account-more-kvkk');
     await expectAccessible(page, 'legal text');
+    await visibleButton(page, 'Geri').last().click();
+    await page.getByText('AYARLAR', { exact: true }).filter({ visible: true }).waitFor();
+    await visibleButton(page, 'Uygulama Hakkında').click();
+    await expectSetIn(page);
+    await screenshot(page, 'account-more-about');
     await visibleButton(page, 'Geri').last().click();
     await page.getByText('AYARLAR', { exact: true }).filter({ visible: true }).waitFor();
 
@@ -274,6 +307,8 @@ describe('account, more', () => {
     await answerAlert(page, /emin misiniz/);
     await waitForRequest('GET /servis/user/deletion');
     await page.getByText('Anasayfa', { exact: true }).first().waitFor();
+    expect(await page.getByTestId('notice').innerText()).toBe('Üyeliğiniz silindi.');
+    await screenshot(page, 'account-more-deleted');
 
     // Signed out: the profile tab asks for a sign-in, which the shop now refuses.
     await pressTab(page, 'Profil');

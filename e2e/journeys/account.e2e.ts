@@ -60,6 +60,8 @@ describe('account', () => {
     await page.getByTestId('login-submit').click();
     await page.getByText('PROFİLİM', { exact: true }).waitFor();
     await page.getByText('Çıkış Yap', { exact: true }).waitFor();
+    // The page title names the screen the sign-in led to.
+    await page.waitForFunction(() => document.title === 'Hesabım – Velmora Optik');
     await screenshot(page, 'account-profile-menu');
     await expectAccessible(page, 'profile menu');
 
@@ -83,6 +85,12 @@ describe('account', () => {
 
     await page.getByRole('button', { name: 'Çıkış Yap' }).click();
     await page.getByTestId('home-scroll').waitFor();
+    const notice = page.getByTestId('notice');
+    expect(await notice.innerText()).toBe('Çıkış yaptınız.');
+    expect(await page.getByRole('status').innerText()).toBe('Çıkış yaptınız.');
+    await screenshot(page, 'account-signed-out');
+    await expectAccessible(page, 'home after signing out');
+    await notice.waitFor({ state: 'detached' });
     expect(await localStorageText(page)).not.toContain(demoAccount.email);
 
     await shop.clearRequests();
@@ -147,6 +155,7 @@ describe('account', () => {
 
     await page.getByTestId('register-submit').click();
     await page.getByText('PROFİLİM', { exact: true }).waitFor();
+    await page.waitForFunction(() => document.title === 'Hesabım – Velmora Optik');
     const requests = await shop.requests();
     expect(requests.find((r) => r.path === '/servis/user/register')?.body).toMatchObject({
       email: 'Elif.Isikli@Example.com',

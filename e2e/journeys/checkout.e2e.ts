@@ -9,6 +9,7 @@ import {
   settledScreenshot as screenshot,
   signInFromProfile as signIn,
   waitForRequest,
+  waitForChoice,
 } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
 import { expectAccessible } from '../support/axe';
@@ -115,7 +116,7 @@ describe('checkout', () => {
       urunid: 103,
       adet: 2,
     });
-    await page.getByTestId('quantity-103').getByText('2 Adet').waitFor();
+    await waitForChoice(page, 'quantity-103', '2 Adet');
 
     await shop.clearRequests();
     await pick(page, 'quantity-105', '3 Adet');
@@ -145,6 +146,8 @@ describe('checkout', () => {
     // Checkout with a new address.
     await page.getByRole('button', { name: 'SEPETİ ONAYLA' }).click();
     await page.getByText('GÜVENLİ ÖDEME', { exact: true }).waitFor();
+    const missing = page.getByTestId('confirm-missing');
+    expect(await missing.innerText()).toBe('Eksik: teslimat adresi, sözleşme onayı');
     await screenshot(page, 'checkout-start');
     await expectAccessible(page, 'checkout');
     await page.getByRole('button', { name: 'Adres Ekle' }).click();
@@ -161,9 +164,19 @@ describe('checkout', () => {
     await expectAccessible(page, 'checkout address form');
     await page.getByRole('button', { name: 'ADRESİ KAYDET' }).click();
     await form.waitFor({ state: 'detached' });
-    await page.getByTestId('delivery-address').getByText('Annem').waitFor();
+    await waitForChoice(page, 'delivery-address', 'Annem');
     await page.getByText('Sözleşme ve Formlar', { exact: true }).waitFor();
     await page.getByText('MESAFELİ SATIŞ SÖZLEŞMESİ').waitFor();
+    expect(await missing.innerText()).toBe('Eksik: sözleşme onayı');
+    // The sentence beside the box ticks it too, and the line goes once nothing is missing.
+    const contract = page.getByRole('checkbox', { name: /Mesafeli Satış Sözleşmesi/ });
+    await page.getByText(/Mesafeli Satış Sözleşmesi'ni okudum/).click();
+    expect(await contract.getAttribute('aria-checked')).toBe('true');
+    await missing.waitFor({ state: 'detached' });
+    await screenshot(page, 'checkout-contract-accepted');
+    await page.getByText(/Mesafeli Satış Sözleşmesi'ni okudum/).click();
+    expect(await contract.getAttribute('aria-checked')).toBe('false');
+    await missing.waitFor();
     await screenshot(page, 'checkout-contract');
     await expectAccessible(page, 'sales contract');
     const created = (await waitForRequest('POST /servis/user/addaddress')).body;
@@ -173,6 +186,7 @@ describe('checkout', () => {
     await paymentFrame(page).getByLabel('Kart Numarası').waitFor();
     await payWithCard(page, '4111 1111 1111 1111');
     await page.getByText('Tebrik Ederiz Siparişiniz Alınmıştır').waitFor();
+    expect(await page.getByTestId('placed-order').innerText()).toMatch(/^Sipariş No: #\d{6,}$/);
     await screenshot(page, 'checkout-success');
     await expectAccessible(page, 'order success');
 
@@ -229,8 +243,19 @@ describe('checkout', () => {
     const banks = page.getByRole('radio', { name: / - / });
     await banks.nth(1).click();
     await screenshot(page, 'checkout-transfer');
+    const chosenBank = await banks.nth(1).getAttribute('aria-label');
+    const transferTotal = (await page.getByText(/^Toplam : /).innerText()).replace(/\D+/g, '');
     await acceptAndConfirm(page);
     await page.getByText('Tebrik Ederiz Siparişiniz Alınmıştır').waitFor();
+    const placed = await page.getByTestId('placed-order').innerText();
+    expect(placed).toContain(`${chosenBank}`);
+    expect(placed).toMatch(/Sipariş No: #\d{6,}/);
+    expect(placed).toMatch(/IBAN : TR/);
+    expect(placed.match(/Gönderilecek Tutar: ([\d.]+) TL/)?.[1].replace(/\D+/g, '')).toBe(
+      transferTotal,
+    );
+    await screenshot(page, 'checkout-transfer-success');
+    await expectAccessible(page, 'transfer order success');
     const order = await waitForRequest('POST /servis/basket/makeorder');
     expect(order.body).toMatchObject({ odemeturu: 'havale', kuponkodu: null });
     expect((order.body as { banka: string }).banka).not.toBe('');
@@ -251,7 +276,7 @@ describe('checkout', () => {
     await shop.fault({ method: 'POST', path: '/servis/basket/addbasket', status: 500, times: 1 });
     await pick(page, 'quantity-103', '2 Adet');
     await answerAlert(page, failed);
-    await page.getByTestId('quantity-103').getByText('1 Adet').waitFor();
+    await waitForChoice(page, 'quantity-103', '1 Adet');
 
     await shop.fault({
       method: 'POST',

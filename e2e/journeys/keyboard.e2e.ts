@@ -5,7 +5,8 @@ import { screenshot, type Session } from '../support/browser';
 import { openFreshApp, settled } from '../support/journey';
 
 // The app driven with the keyboard alone: Tab reaches only what the shown screen draws, every
-// focused control shows that it has the focus, Enter opens and sends, Escape closes a sheet.
+// focused control shows that it has the focus, Enter opens and sends, Escape closes a sheet,
+// and a drop-down list is the browser's own.
 
 const OPENS_A_LIST = ['category-slider-item', 'brand-logo', 'discount-code-banner'];
 
@@ -14,7 +15,7 @@ interface Focused {
   readonly label: string;
   /** Drawn on screen and not inside a screen that is hidden from assistive technology. */
   readonly shown: boolean;
-  /** An outline or a shadow marks it. */
+  /** An outline or a shadow marks it, or the frame it is drawn in. */
   readonly marked: boolean;
 }
 
@@ -25,7 +26,9 @@ async function pressTab(page: Page): Promise<Focused> {
     // Past the last control the focus leaves the page for the browser's own bar.
     if (!el || el === document.body) return { testId: null, label: '', shown: true, marked: true };
     const box = el.getBoundingClientRect();
-    const style = getComputedStyle(el);
+    // A field inside a drawn frame has its ring drawn around the frame.
+    const ringed = el.parentElement?.matches('[data-focus-frame]') ? el.parentElement : el;
+    const style = getComputedStyle(ringed);
     const shown =
       box.width > 0 &&
       box.height > 0 &&
@@ -55,6 +58,31 @@ describe('keyboard', () => {
   });
   afterAll(() => session?.close());
 
+  it('rings the home search box around its frame, clear of the typed text', async () => {
+    let focused: Focused | undefined;
+    for (let i = 0; i < 10 && focused?.testId !== 'search-section-input'; i += 1) {
+      focused = await pressTab(page);
+    }
+    expect(focused).toMatchObject({ testId: 'search-section-input', shown: true, marked: true });
+    await page.keyboard.type('lens');
+    const ring = await page.evaluate(() => {
+      const field = document.activeElement as HTMLElement;
+      const frame = field.parentElement as HTMLElement;
+      const fieldStyle = getComputedStyle(field);
+      const frameStyle = getComputedStyle(frame);
+      return {
+        onField: fieldStyle.outlineStyle,
+        onFrame: frameStyle.outlineStyle,
+        offset: parseFloat(frameStyle.outlineOffset),
+      };
+    });
+    expect(ring).toEqual({ onField: 'none', onFrame: 'solid', offset: 2 });
+    await screenshot(page, 'keyboard-home-search-focused');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Shift+Tab');
+  });
+
   it('walks from the home page to a product list in fewer than 30 Tab presses, all of them on shown and marked controls', async () => {
     const walk: Focused[] = [];
     while (walk.length < 30) {
@@ -78,16 +106,17 @@ describe('keyboard', () => {
     await expectAccessible(page, 'product list, keyboard');
   });
 
-  it('opens the sort sheet with Enter, moves the focus into it, and gives it back on Escape', async () => {
-    const sort = page.getByRole('button', { name: 'Sıralama' }).filter({ visible: true });
+  it('reaches the sort list with Tab, ringed, and takes a pick from the keyboard at once', async () => {
+    const sort = page.getByRole('combobox', { name: 'Sıralama' }).filter({ visible: true });
     await sort.focus();
-    await page.keyboard.press('Enter');
-    const sheet = page.getByRole('dialog', { name: 'Sıralama' });
-    await sheet.waitFor();
-    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
-    await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached' });
-    const opener = await sort.elementHandle();
-    await page.waitForFunction((el) => el === document.activeElement, opener);
+    await page.keyboard.press('Shift+Tab');
+    const focused = await pressTab(page);
+    expect(focused).toMatchObject({ label: 'Sıralama', shown: true, marked: true });
+    await screenshot(page, 'keyboard-sort-focused');
+    await sort.selectOption({ label: 'Önce Yeniler' });
+    await page.locator('[data-testid="product-grid"]').last().waitFor();
+    expect(await sort.evaluate((list: HTMLSelectElement) => list.selectedOptions[0]?.text)).toBe(
+      'Önce Yeniler',
+    );
   });
 });

@@ -123,10 +123,11 @@ describe('orders and refunds', () => {
     await screenshot(page, 'orders-refund-form');
     await expectAccessible(page, 'refund form');
 
-    await form.getByRole('button', { name: 'İade Nedeni' }).click();
-    await page.getByTestId('refund-reason-picker').selectOption({ label: 'Vazgeçtim' });
-    await page.getByRole('button', { name: 'Seç', exact: true }).click();
-    await form.getByText('Vazgeçtim', { exact: true }).waitFor();
+    const reason = form.getByRole('combobox', { name: /^İade Nedeni/ });
+    await reason.selectOption({ label: 'Vazgeçtim' });
+    expect(await reason.evaluate((list: HTMLSelectElement) => list.selectedOptions[0]?.text)).toBe(
+      'Vazgeçtim',
+    );
     await visible(page, 'refund-note').fill('Rengi fotoğraftakinden farklı.');
     await screenshot(page, 'orders-refund-form-filled');
     await visible(page, 'refund-send').click();

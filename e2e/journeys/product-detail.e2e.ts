@@ -300,6 +300,10 @@ describe('product detail', () => {
       (text) => text !== '',
     );
     expect(copied).toBe(`${String(answer.urunad)}\n${shopUrl}/${String(answer.sef)},${productId}`);
+    // Without a share sheet in this browser, the customer is told where the link went.
+    expect(await page.getByTestId('notice').innerText()).toBe('Ürün bağlantısı kopyalandı.');
+    await screenshot(page, 'product-detail-link-copied');
+    await expectAccessible(page, 'product detail, link copied');
   });
 
   it('pushes a second product from a carousel, and back returns to the first unchanged', async () => {

@@ -108,16 +108,14 @@ describe('product list', () => {
     await screenshot(page, 'product-list-category');
   });
 
-  it('sorts by rising price through the sort sheet', async () => {
+  it('sorts by rising price with one pick in the sort list', async () => {
     const { page } = session;
     await shop.clearRequests();
-    await page.getByRole('button', { name: 'Sıralama' }).click();
-    await page.getByRole('button', { name: 'Seç' }).waitFor();
-    await page.waitForTimeout(600);
-    await screenshot(page, 'product-list-sort-sheet');
-    await expectAccessible(page, 'sort sheet');
-    await page.locator('select').last().selectOption({ label: 'Fiyata Göre Artan' });
-    await page.getByRole('button', { name: 'Seç' }).click();
+    const sort = page.getByRole('combobox', { name: 'Sıralama' });
+    await sort.focus();
+    await screenshot(page, 'product-list-sort-focused');
+    await expectAccessible(page, 'sort list');
+    await sort.selectOption({ label: 'Fiyata Göre Artan' });
     await waitForLoaderGone(page);
     await page.locator(CARD).first().waitFor();
     expect(await serviceRequestLines()).toEqual(['GET /servis/category/11?sortby=lowprice&page=1']);
@@ -210,9 +208,7 @@ describe('product list', () => {
   it('offers "Tekrar Dene" when the list cannot be loaded, and loads it again', async () => {
     const { page } = session;
     await shop.fault({ method: 'GET', path: '/servis/category/11', status: 500 });
-    await page.getByRole('button', { name: 'Sıralama' }).click();
-    await page.locator('select').last().selectOption({ label: 'Önce Yeniler' });
-    await page.getByRole('button', { name: 'Seç' }).click();
+    await page.getByRole('combobox', { name: 'Sıralama' }).selectOption({ label: 'Önce Yeniler' });
     await page.getByRole('button', { name: 'Tekrar Dene' }).waitFor();
     await waitForLoaderGone(page);
     expect(await cardCount(page)).toBe(0);

@@ -5,6 +5,7 @@ import { openApp, type Session } from '../support/browser';
 import { repoRoot, shopUrl, webRoot } from '../support/env';
 import { pressTab, settledScreenshot as screenshot, signIn } from '../support/journey';
 import { shop } from '../support/shop';
+import { expectAccessible } from '../support/axe';
 
 /** The address bar without the origin: "/kategori/11". */
 const address = (page: Page) => {
@@ -64,19 +65,74 @@ describe('web addresses', () => {
     await headerTitle(page, 'Erkek Optik Çerçeve').waitFor();
     await waitForAddress(page, '/kategori/11');
 
-    // The sub-categories sit inside the category browser, under its address.
-    for (const expected of ['/kategoriler', '/kategoriler', '/']) {
+    // The sub-categories have an address of their own, inside the category browser's.
+    for (const expected of ['/kategoriler/10', '/kategoriler', '/']) {
       await page.goBack();
       await waitForAddress(page, expected);
     }
     await page.getByText('İndirimdeki Ürünler', { exact: true }).waitFor();
     expect(await page.title()).toBe('Ana Sayfa – Velmora Optik');
 
-    for (const expected of ['/kategoriler', '/kategoriler', '/kategori/11']) {
+    for (const expected of ['/kategoriler', '/kategoriler/10', '/kategori/11']) {
       await page.goForward();
       await waitForAddress(page, expected);
     }
     await headerTitle(page, 'Erkek Optik Çerçeve').waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('keeps the sub-category level over a reload', async () => {
+    session = await openApp({ path: '/kategoriler' });
+    page = session.page;
+    await page.getByText('Optik Çerçeve', { exact: true }).click();
+    await waitForAddress(page, '/kategoriler/10');
+    expect(await page.title()).toBe('Kategoriler – Velmora Optik');
+    await page.reload();
+    await headerTitle(page, 'Optik Çerçeve').waitFor();
+    await page.getByText('Erkek Optik Çerçeve', { exact: true }).waitFor();
+    expect(address(page)).toBe('/kategoriler/10');
+    await screenshot(page, 'web-sub-categories-reloaded');
+    await expectAccessible(page, 'sub-categories opened by address');
+    // Back goes to the root list under it, and on into the product list as before.
+    await page.getByTestId('header-back').last().click();
+    await waitForAddress(page, '/kategoriler');
+    await page.getByText('Optik Çerçeve', { exact: true }).click();
+    await page.getByText('Erkek Optik Çerçeve', { exact: true }).click();
+    await waitForAddress(page, '/kategori/11');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('puts a new search in place of the old one in the address', async () => {
+    session = await openApp();
+    page = session.page;
+    const box = page.getByTestId('search-section-input').filter({ visible: true }).first();
+    await box.fill('ray');
+    await box.press('Enter');
+    await waitForAddress(page, '/arama?q=ray');
+    const field = page.getByTestId('search-input');
+    await field.fill('lens');
+    await field.press('Enter');
+    await waitForAddress(page, '/arama?q=lens');
+    expect(await page.title()).toBe('Arama – Velmora Optik');
+    await screenshot(page, 'web-search-replaced');
+    await page.goBack();
+    await waitForAddress(page, '/');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('names the screen shown in the page title after "Yorum Yap" sends a visitor to sign in', async () => {
+    session = await openApp({ path: '/urun/103' });
+    page = session.page;
+    const detail = page.getByTestId('product-detail-page');
+    await detail.getByTestId('section-comments').click();
+    await detail.getByTestId('write-review').click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.waitForFunction(() => document.title === 'Giriş Yap – Velmora Optik');
+    await screenshot(page, 'web-review-sign-in');
+    await signIn(page);
+    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.title !== 'Giriş Yap – Velmora Optik');
+    expect(await page.title()).toMatch(/^[^–]+ – Velmora Optik$/);
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -159,6 +215,16 @@ describe('web addresses', () => {
     expect(dialogBox!.x).toBeGreaterThanOrEqual(380);
     expect(dialogBox!.x + dialogBox!.width).toBeLessThanOrEqual(900);
     await screenshot(page, 'web-wide-dialog');
+
+    // The promotion pictures fill their frames at this width too.
+    await page.goto(`${shopUrl}/`);
+    await page.getByTestId('category-slider-item').first().waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="category-slider-item"] img')].every(
+        (img) => (img as HTMLImageElement).complete,
+      ),
+    );
+    await screenshot(page, 'web-wide-home');
     expect(session.pageErrors).toEqual([]);
   });
 

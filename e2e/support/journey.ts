@@ -101,11 +101,29 @@ export async function answerAlert(
   await alert.waitFor({ state: 'detached' });
 }
 
-/** Opens a dropdown, picks `label` on its wheel and presses "Seç". */
+/** Picks `label` in a dropdown, which on the web is the browser's own list. */
 export async function pick(page: Page, dropdownTestID: string, label: string): Promise<void> {
-  await page.getByTestId(dropdownTestID).filter({ visible: true }).click();
-  await page.getByTestId(`${dropdownTestID}-picker`).selectOption({ label });
-  await page.getByRole('button', { name: 'Seç' }).filter({ visible: true }).last().click();
+  await page.getByTestId(dropdownTestID).filter({ visible: true }).selectOption({ label });
+}
+
+/** Waits until the dropdown `dropdownTestID` (the browser's own list on the web) shows `label`. */
+export async function waitForChoice(
+  page: Page,
+  dropdownTestID: string,
+  label: string,
+): Promise<void> {
+  // Looked up afresh each time: a dropdown may be drawn anew when its entries change. No
+  // destructuring in the page's function: the journeys' compiler would turn it into a helper
+  // that the page does not have.
+  await page.waitForFunction(
+    (args) =>
+      [...document.querySelectorAll(`select[data-testid="${args.id}"]`)].some(
+        (list) =>
+          list.checkVisibility() &&
+          (list as HTMLSelectElement).selectedOptions[0]?.text === args.label,
+      ),
+    { id: dropdownTestID, label },
+  );
 }
 
 /** A screenshot once screen transitions and the overlay's fade have ended. */

@@ -8,6 +8,7 @@ import { PlatformAlertHost } from '../platform/PlatformAlertHost';
 import { AppNavigation } from './AppNavigation';
 import { AppProviders } from './AppProviders';
 import { RouteTreeContext } from './navigation/RouteTreeContext';
+import { NoticeHost } from './notice';
 import { ScreenViewLogger } from './navigation/screenViewLogger';
 import { OfflineNotice } from './offline';
 import { routeTree } from './routes';
@@ -25,6 +26,7 @@ export default function App() {
         <RouteTreeContext.Provider value={routeTree}>
           <AppNavigation navigationRef={navigationRef} screenViews={screenViews} />
         </RouteTreeContext.Provider>
+        <NoticeHost />
         <PlatformAlertHost />
       </SafeAreaProvider>
     </AppProviders>

@@ -1,12 +1,17 @@
+import { FOCUS_FRAME_SELECTOR } from './focusFrame';
 import { defaultTheme } from './theme';
 
 const { colors } = defaultTheme;
 
-// The browser's own ring is switched off by the drawn text fields; this one marks every control
-// that the keyboard reaches, fields included, and nothing that was only clicked.
+const RING = `2px solid ${colors.black}`;
+
+// One ring for every control that the keyboard reaches, fields included, and nothing that was
+// only clicked. It stands 2 points outside the control, so it never covers a field's text; a
+// field inside a drawn frame rings the frame instead.
 const FOCUS_RULES = [
-  `:focus-visible { outline: 2px solid ${colors.black} !important; outline-offset: 2px; }`,
-  `input:focus-visible, textarea:focus-visible { outline-offset: -2px; }`,
+  `:focus-visible { outline: ${RING} !important; outline-offset: 2px; }`,
+  `${FOCUS_FRAME_SELECTOR} > input:focus-visible { outline: none !important; }`,
+  `${FOCUS_FRAME_SELECTOR}:has(> input:focus-visible) { outline: ${RING}; outline-offset: 2px; }`,
 ];
 
 let shown = false;

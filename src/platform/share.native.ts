@@ -6,6 +6,7 @@ export function createNativeShareSheet(): ShareSheet {
   return {
     shareText: async (message) => {
       await Share.share({ message });
+      return 'shared';
     },
   };
 }

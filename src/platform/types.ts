@@ -68,8 +68,11 @@ export interface LinkOpener {
   openUrl(url: string): Promise<void>;
 }
 
+/** How a text was handed on: through a share sheet, or put on the clipboard in its place. */
+export type ShareOutcome = 'shared' | 'copied';
+
 export interface ShareSheet {
-  shareText(message: string): Promise<void>;
+  shareText(message: string): Promise<ShareOutcome>;
 }
 
 export interface Clipboard {

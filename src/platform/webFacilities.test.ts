@@ -61,7 +61,10 @@ describe('web share sheet', () => {
   ])('%s', async (_, nav, used) => {
     const clipboard = { writeText: jest.fn().mockResolvedValue(undefined) };
     const navigatorLike = { clipboard, ...nav } as unknown as Navigator;
-    await createWebShareSheet(navigatorLike).shareText('Çerçeve\nhttps://example.com/p,1');
+    const outcome = await createWebShareSheet(navigatorLike).shareText(
+      'Çerçeve\nhttps://example.com/p,1',
+    );
+    expect(outcome).toBe(used === 'share' ? 'shared' : 'copied');
     const target = used === 'share' ? (nav as { share: jest.Mock }).share : clipboard.writeText;
     expect(target).toHaveBeenCalledTimes(1);
     if (used === 'share') expect(clipboard.writeText).not.toHaveBeenCalled();

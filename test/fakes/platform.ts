@@ -22,6 +22,7 @@ import type {
   PlatformAlert,
   PushNotification,
   PushService,
+  ShareOutcome,
   ShareSheet,
   Subscription,
 } from '@/platform/types';
@@ -163,10 +164,13 @@ export class FakeLinkOpener implements LinkOpener {
 export class FakeShareSheet implements ShareSheet {
   readonly shared: string[] = [];
   failure: Error | undefined;
+  /** What the sheet reports: 'copied' stands for the web's clipboard in place of a sheet. */
+  outcome: ShareOutcome = 'shared';
 
-  async shareText(message: string): Promise<void> {
+  async shareText(message: string): Promise<ShareOutcome> {
     if (this.failure !== undefined) throw this.failure;
     this.shared.push(message);
+    return this.outcome;
   }
 }
 

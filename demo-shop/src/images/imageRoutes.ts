@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { seedBrands } from '../../data/brands';
 import { adBanners, sliderBanners } from '../../data/home';
 import { generateSeedProducts } from '../../data/products';
-import { AD_PICTURE, bannerPicture, SLIDER_PICTURE } from './bannerPicture';
+import { bannerPicture } from './bannerPicture';
 import { brandLogo } from './brandLogo';
 import { productPicture } from './productPicture';
 
@@ -33,15 +33,15 @@ export function registerImageRoutes(app: FastifyInstance): void {
     return sendSvg(reply, brandLogo(brand));
   });
 
-  for (const [prefix, banners, size] of [
-    ['slider', sliderBanners, SLIDER_PICTURE],
-    ['reklam', adBanners, AD_PICTURE],
+  for (const [prefix, banners] of [
+    ['slider', sliderBanners],
+    ['reklam', adBanners],
   ] as const) {
     app.get(`/resim/${prefix}/:file`, async (request, reply) => {
       const match = /^(\d+)\.svg$/.exec((request.params as { file: string }).file);
       const banner = match ? banners.find((b) => b.id === Number(match[1])) : undefined;
       if (!banner) return reply.callNotFound();
-      return sendSvg(reply, bannerPicture(banner, size));
+      return sendSvg(reply, bannerPicture(banner));
     });
   }
 }

@@ -74,7 +74,10 @@ function drawing(product: SeedProduct, view: number): string {
   }
 }
 
-/** A shop-style product shot: the goods in their colour on a light background, brand and name. */
+/**
+ * A shop-style product shot: the goods in their colour on a light background, brand and name.
+ * The view's number stands at the foot, clear of the favourite heart that tiles put top right.
+ */
 export function productPicture(product: SeedProduct, brandName: string, view: number): string {
   const { width, height } = PRODUCT_PICTURE;
   const background = BACKGROUNDS[(product.id + view) % BACKGROUNDS.length];
@@ -88,7 +91,7 @@ export function productPicture(product: SeedProduct, brandName: string, view: nu
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
 <rect width="${width}" height="${height}" fill="${background}"/>
 <text x="40" y="64" font-family="Helvetica, Arial, sans-serif" font-size="30" font-weight="700" letter-spacing="4" fill="#222">${escapeXml(brandName.toLocaleUpperCase('tr'))}</text>
-<text x="760" y="60" text-anchor="end" font-family="Helvetica, Arial, sans-serif" font-size="20" fill="#999">${view}. görünüm</text>
+<text x="760" y="${height - 24}" text-anchor="end" font-family="Helvetica, Arial, sans-serif" font-size="20" fill="#999">${view}. görünüm</text>
 ${drawing(product, view)}
 <g font-family="Helvetica, Arial, sans-serif">${names}</g>
 </svg>`;

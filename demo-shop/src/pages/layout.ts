@@ -13,6 +13,8 @@ h1{font-size:24px;margin:0 0 12px}h2{font-size:18px;margin:16px 0 8px}
 .muted{color:#777;font-size:14px}.price{font-size:22px;font-weight:700}.old{color:#999;text-decoration:line-through;margin-right:8px}
 .grid{display:grid;grid-template-columns:repeat(auto-fill,minmax(260px,1fr));gap:16px}
 table{border-collapse:collapse;width:100%}td,th{border:1px solid #e3e3e3;padding:8px 10px;text-align:left;font-size:14px}
+td{white-space:nowrap}
+@media (max-width:480px){.card{padding:16px 12px}td,th{padding:6px 8px}}
 .button{display:inline-block;border:0;border-radius:8px;padding:12px 20px;font-size:15px;font-weight:700;cursor:pointer;text-decoration:none}
 .primary{background:#6DA300;color:#fff}.secondary{background:#eee;color:#333}
 footer{text-align:center;color:#999;font-size:13px;padding:24px}

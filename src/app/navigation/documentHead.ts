@@ -26,11 +26,14 @@ function subjectOf(options: unknown): PageSubject | undefined {
  */
 export function documentHeadFormatter(
   writer: HeadWriter,
-): (options: unknown, route: { name: string; key?: string } | undefined) => string {
+): (
+  options: unknown,
+  route: { name: string; key?: string; params?: object } | undefined,
+) => string {
   let firstKey: string | undefined;
   let dropped = false;
   return (options, route) => {
-    const head = pageHead(route?.name, subjectOf(options));
+    const head = pageHead(route, subjectOf(options));
     if (route?.key !== undefined) {
       firstKey ??= route.key;
       if (!dropped && route.key !== firstKey) {

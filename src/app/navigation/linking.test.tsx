@@ -17,7 +17,7 @@ import {
   stateForPath,
   type StateLike,
 } from './linking';
-import { pageTitle } from './pageTitle';
+import { pageTitle, routePageTitle } from './pageTitle';
 import { declaredRoutes } from './routeParams';
 import type { RouteTree } from './routeTree';
 import { addressOf } from './screenAddresses';
@@ -59,11 +59,36 @@ describe('every declared route', () => {
   });
 });
 
+describe('the page title of the route in view', () => {
+  it.each([
+    [
+      { name: 'Auth', params: { screen: 'Login', params: { redirect: { path: 'basket' } } } },
+      'Giriş Yap',
+    ],
+    [{ name: 'Auth' }, 'Giriş Yap'],
+    [{ name: 'Tab' }, 'Ana Sayfa'],
+    [{ name: 'Tab', params: { screen: 'Account' } }, 'Hesabım'],
+    [
+      { name: 'Tab', params: { screen: 'Account', params: { screen: 'OrderList' } } },
+      'Siparişlerim',
+    ],
+    [{ name: 'Basket' }, 'Sepetim'],
+  ])('names the screen %j shows', (route, title) => {
+    expect(routePageTitle(route)).toBe(`${title} – Velmora Optik`);
+  });
+
+  it.each([undefined, { name: 'Nowhere' }, { name: 'Tab', params: { screen: 'Nowhere' } }])(
+    'is the shop name alone for %j',
+    (route) => expect(routePageTitle(route)).toBe('Velmora Optik'),
+  );
+});
+
 describe('addresses', () => {
   // Each address reads into the screen with its params, and that screen writes the same address.
   it.each([
     ['/', ['Tab', 'Home']],
     ['/kategoriler', ['Tab', 'Category', 'Categories']],
+    ['/kategoriler/10', ['Tab', 'Category', 'Categories', 'Subs{"categoryId":10}']],
     ['/kategori/11', ['Tab', 'Category', 'ProductList{"category":{"id":11}}']],
     ['/marka/3', ['Tab', 'Category', 'ProductList{"brand":{"id":3}}']],
     ['/urun/115', ['ProductDetail{"product":{"id":115}}']],
@@ -98,6 +123,8 @@ describe('addresses', () => {
       'ProductList',
     ]);
     expect(routeNames(stateForPath('/urun/5', config))).toEqual(['Tab', 'ProductDetail']);
+    const category = stateForPath('/kategoriler/10', config)?.routes[0].state?.routes[1].state;
+    expect(routeNames(category?.routes[0].state)).toEqual(['Roots', 'Subs']);
     expect(routeNames(stateForPath('/uye-ol', config)?.routes[1].state)).toEqual([
       'Login',
       'Register',
@@ -151,6 +178,7 @@ describe('addresses', () => {
                       routes: [
                         {
                           name: 'Categories',
+                          // Handed over without the root's id: the browser's own address.
                           state: { routes: [{ name: 'Subs', params: { items: [{ id: 1 }] } }] },
                         },
                       ],

@@ -41,6 +41,8 @@ interface ConfigNode {
 
 interface ScreenConfig {
   path?: string;
+  /** The path is whole, not put after the paths of the navigators around it. */
+  exact?: boolean;
   alias?: string[];
   initialRouteName?: string;
   screens?: Record<string, ScreenConfig>;
@@ -86,12 +88,23 @@ function buildPathConfig(tree?: RouteTree): ConfigNode {
   };
   if (tree) root.initialRouteName = Object.keys(tree.routes)[0];
   for (const [name, address] of Object.entries(screenAddresses)) {
-    const at = tree
-      ? address.at.find((place) => navigatorAt(tree, place)?.routes[name] !== undefined)
-      : address.at[0];
+    const first = address.insideScreenAbove;
+    const holds = (known: RouteTree, place: readonly string[]) =>
+      first === undefined
+        ? navigatorAt(known, place)?.routes[name] !== undefined
+        : navigatorAt(known, place.slice(0, -1))?.routes[place[place.length - 1]] !== undefined;
+    const at = tree ? address.at.find((place) => holds(tree, place)) : address.at[0];
     const [path, ...alias] = address.paths.filter((p) => !address.writtenOnly?.includes(p));
     if (!at || path === undefined) continue;
-    nodeFor(at).screens[name] = alias.length > 0 ? { path, alias } : { path };
+    const node = nodeFor(at);
+    if (first !== undefined) node.initialRouteName = first;
+    // A screen may draw a navigator whose own screens were put in first.
+    node.screens[name] = {
+      ...node.screens[name],
+      path,
+      exact: true,
+      ...(alias.length > 0 ? { alias } : {}),
+    };
   }
   return root;
 }
@@ -107,16 +120,21 @@ function innerState(route: RouteLike): StateLike | undefined {
   return { routes: [{ name: params.screen, params: params.params }] };
 }
 
-/** The innermost focused route that has an address of its own. */
-export function addressedRoute(state: StateLike): RouteLike | undefined {
-  let found: RouteLike | undefined;
+/** The focused routes that have an address of their own, innermost first. */
+function addressedRoutes(state: StateLike): RouteLike[] {
+  const found: RouteLike[] = [];
   for (let current: StateLike | undefined = state; current; ) {
     const route: RouteLike | undefined = current.routes[focusedIndex(current)];
     if (!route) break;
-    if (addressOf(route.name)) found = route;
+    if (addressOf(route.name)) found.unshift(route);
     current = innerState(route);
   }
   return found;
+}
+
+/** The innermost focused route that has an address of its own. */
+export function addressedRoute(state: StateLike): RouteLike | undefined {
+  return addressedRoutes(state)[0];
 }
 
 /** Fills `pattern` with `params`; none when a parameter it names is missing. */
@@ -140,11 +158,21 @@ function fill(
   return { path: `/${segments.join('/')}`, used };
 }
 
-/** The address of a navigation state: the path of the screen the user sees. */
+/**
+ * The address of a navigation state: the path of the screen the user sees, or of the screen
+ * around it when its own parameters cannot fill its address.
+ */
 export function pathForState(state: StateLike): string {
-  const route = addressedRoute(state);
-  const address = route && addressOf(route.name);
-  if (!route || !address) return '/';
+  for (const route of addressedRoutes(state)) {
+    const path = pathOfRoute(route);
+    if (path !== undefined) return path;
+  }
+  return '/';
+}
+
+function pathOfRoute(route: RouteLike): string | undefined {
+  const address = addressOf(route.name);
+  if (!address) return undefined;
   const params = address.toAddress?.((route.params ?? {}) as ScreenParams) ?? {};
   for (const pattern of address.paths) {
     const filled = fill(pattern, params);
@@ -155,7 +183,7 @@ export function pathForState(state: StateLike): string {
       .join('&');
     return query ? `${filled.path}?${query}` : filled.path;
   }
-  return '/';
+  return undefined;
 }
 
 const textParams = (params: object | undefined): AddressParams =>

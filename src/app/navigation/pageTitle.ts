@@ -48,10 +48,44 @@ const titles: Readonly<Record<string, string>> = {
   ImageViewer: 'Resimler',
 };
 
+/** The screen each navigator shows first, when it is opened without naming one. */
+const firstScreens: Readonly<Record<string, string>> = {
+  Tab: 'Home',
+  Category: 'Categories',
+  Account: 'ProfileMenu',
+  Auth: 'Login',
+};
+
 /** "Sepetim – Velmora Optik"; the shop's name alone for a route without a title. */
 export function pageTitle(routeName: string | undefined): string {
   const title = routeName === undefined ? undefined : titles[routeName];
   return title ? `${title} – ${SHOP_NAME}` : SHOP_NAME;
+}
+
+interface RouteLike {
+  readonly name: string;
+  readonly params?: object;
+}
+
+const innerScreen = (params: object | undefined): { name?: unknown; params?: object } => {
+  const inner = params as { screen?: unknown; params?: object } | undefined;
+  return { name: inner?.screen, params: inner?.params };
+};
+
+/**
+ * The title of the screen a route shows. Just after a redirect the route in view can still be a
+ * navigator that has not drawn its screens ("Auth" opened with `screen: 'Login'`, or "Tab"): its
+ * title is that of the screen it was asked for, else of its first one.
+ */
+export function routePageTitle(route: RouteLike | undefined): string {
+  let name = route?.name;
+  let params = route?.params;
+  for (let depth = 0; name !== undefined && titles[name] === undefined && depth < 4; depth += 1) {
+    const inner = innerScreen(params);
+    name = typeof inner.name === 'string' ? inner.name : firstScreens[name];
+    params = inner.params;
+  }
+  return pageTitle(name);
 }
 
 /** What a screen shows, for its page title ("<title> – Velmora Optik") and description. */
@@ -66,14 +100,14 @@ export interface PageHead {
 }
 
 /** The page's title and description: of what the screen shows, else of the route. */
-export function pageHead(routeName: string | undefined, subject?: PageSubject): PageHead {
+export function pageHead(route: RouteLike | undefined, subject?: PageSubject): PageHead {
   if (subject && subject.title !== '') {
     return {
       title: `${subject.title} – ${SHOP_NAME}`,
       description: subject.description || SHOP_DESCRIPTION,
     };
   }
-  return { title: pageTitle(routeName), description: SHOP_DESCRIPTION };
+  return { title: routePageTitle(route), description: SHOP_DESCRIPTION };
 }
 
 /** A product's description: its own text, plain; its brand and name when it has none. */

@@ -73,7 +73,13 @@ export type AuthStackParamList = {
 /** The category browser's own stack, inside the "Categories" screen. */
 export type CategoryBrowserParamList = {
   Roots: undefined;
-  Subs: { readonly items?: readonly Category[]; readonly title?: string } | undefined;
+  Subs:
+    | {
+        readonly items?: readonly Category[];
+        readonly title?: string;
+        readonly categoryId?: number | string;
+      }
+    | undefined;
   BrandList: undefined;
 };
 

@@ -33,10 +33,17 @@ export interface ScreenAddress {
    * carry. Opened by such an address, the app shows the home page rather than an empty screen.
    */
   readonly writtenOnly?: readonly string[];
+  /**
+   * The navigator holding the screen is drawn inside the last screen of its place (the category
+   * browser inside "Categories"), which the route map holds as a plain screen; this names that
+   * navigator's first screen, kept below the one an address opens.
+   */
+  readonly insideScreenAbove?: string;
 }
 
 const TAB: readonly string[] = ['Tab'];
 const CATEGORY = ['Tab', 'Category'];
+const CATEGORY_BROWSER = ['Tab', 'Category', 'Categories'];
 const ACCOUNT = ['Tab', 'Account'];
 const AUTH = ['Auth'];
 const ROOT: readonly string[] = [];
@@ -108,6 +115,13 @@ const signedInAccount = (path: string): ScreenAddress => ({
 export const screenAddresses: { readonly [N in RouteName]?: ScreenAddress } = {
   Home: { paths: [''], at: [TAB] },
   Categories: { paths: ['kategoriler'], at: [CATEGORY] },
+  Subs: {
+    paths: ['kategoriler/:categoryId'],
+    at: [CATEGORY_BROWSER],
+    insideScreenAbove: 'Roots',
+    toAddress: ({ categoryId }) => only({ categoryId: idText(categoryId) }),
+    fromAddress: ({ categoryId }) => (categoryId ? { categoryId: idOf(categoryId) } : {}),
+  },
   ProductList: {
     paths: ['kategori/:categoryId', 'marka/:brandId'],
     at: [CATEGORY],

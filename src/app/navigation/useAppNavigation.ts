@@ -26,6 +26,8 @@ export interface AppNavigation {
   openRequest(request: OpenRequest): void;
   /** Puts a new screen on the nearest stack that has the name, even when one is already open. */
   push<N extends RouteName>(name: N, ...params: ParamsArgument<RouteParams<N>>): void;
+  /** Changes parameters of the screen in view, `route` (its address follows, in place). */
+  setParams<N extends RouteName>(route: N, params: Partial<NonNullable<RouteParams<N>>>): void;
   goBack(): void;
   canGoBack(): boolean;
 }
@@ -52,6 +54,7 @@ export function useAppNavigation(): AppNavigation {
           ? open(request.route, request.params)
           : openNested(request.route, request.screen, request.params),
       push: (name, ...[params]) => report(pushRoute(handle, name, params), name),
+      setParams: (_route, params) => navigation.setParams(params as never),
       goBack: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),
     };

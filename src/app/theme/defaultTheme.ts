@@ -48,6 +48,8 @@ export interface ThemeColors {
   readonly notificationLight: string;
   /** Secondary text in grey that still reads at 4.5:1 on white and on lightBg (old prices). */
   readonly textMuted: string;
+  /** No paint at all: a control laid invisibly over the element that draws it. */
+  readonly clear: string;
 }
 
 export interface ThemeSizes {
@@ -104,6 +106,7 @@ export const defaultTheme: Theme = Object.freeze({
     alertDestructive: '#d70015',
     notificationLight: '#FF231F7C',
     textMuted: '#666666',
+    clear: 'transparent',
   }),
   sizes: Object.freeze({
     padding: 16,

@@ -26,6 +26,8 @@ describe('ChoicePicker (web)', () => {
       'data-testid': 'count-picker',
       value: '5',
     });
+    // The app's sans-serif, not the browser's default serif of a bare <select>.
+    expect(select.props.style.fontFamily).toMatch(/sans-serif$/);
     const options = select.findAllByType('option' as unknown as React.ComponentType);
     expect(options.map((o) => [o.props.value, o.props.children])).toEqual(
       counts.map((item) => [String(item.value), item.label]),

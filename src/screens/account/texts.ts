@@ -21,6 +21,7 @@ export const PROFILE_EDIT = {
   deleteQuestion:
     'Hesabınızın etkinliği, kişisel verileriniz ve üyeliğiniz, silme işlemini onaylamanızla birlikte hemen silinecektir. Hesabınızı silmek istediğinize emin misiniz? İsterseniz yeniden kayıt olabilirsiniz.',
   deleteFailed: 'Hesabınız silinirken bir hata oluştu. Lütfen tekrar deneyin.',
+  deleted: 'Üyeliğiniz silindi.',
 } as const;
 
 export const ADDRESS_LIST = {
@@ -152,6 +153,7 @@ export const PROFILE_MENU = {
   customerServices: 'Müşteri Hizmetleri',
   settings: 'Ayarlar',
   signOut: 'Çıkış Yap',
+  signedOut: 'Çıkış yaptınız.',
 } as const;
 
 export const FAVORITES = {

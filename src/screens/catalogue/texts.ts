@@ -1,6 +1,7 @@
 // The Turkish texts of the product screen and its review sheet.
 
 export const productDetailTexts = {
+  linkCopied: 'Ürün bağlantısı kopyalandı.',
   phoneOrder: 'Telefon ile Sipariş',
   inStock: 'Stokta Var',
   outOfStock: 'Stok yok',

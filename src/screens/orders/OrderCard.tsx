@@ -13,7 +13,7 @@ export interface OrderCardProps {
   readonly onPress: () => void;
 }
 
-/** One order of the list: date, total, "Detaylar" and a strip of its products' pictures. */
+/** One order of the list: date, number and status when sent, total, "Detaylar" and a strip of its products' pictures. */
 export function OrderCard({ order, onPress }: OrderCardProps) {
   const { colors, sizes } = useTheme();
   const card = orderCard(order);
@@ -38,6 +38,12 @@ export function OrderCard({ order, onPress }: OrderCardProps) {
           <Text style={[styles.date, { fontSize: sizes.textSmall, color: colors.black }]}>
             {card.date}
           </Text>
+          {card.number !== undefined && (
+            <Text style={{ fontSize: sizes.textSmall, color: colors.black }}>{card.number}</Text>
+          )}
+          {card.status !== undefined && (
+            <Text style={{ fontSize: sizes.textSmall, color: colors.black }}>{card.status}</Text>
+          )}
           <Text style={{ fontSize: sizes.textSmall, color: colors.gray100 }}>{card.total}</Text>
         </View>
         <Text style={[styles.details, { fontSize: sizes.textSmall, color: colors.black }]}>

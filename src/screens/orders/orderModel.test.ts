@@ -132,4 +132,19 @@ describe('orderCard', () => {
     expect(card.total).toBe('Toplam: 1249.9');
     expect(card.pictures.map((p) => p.uri)).toEqual(['a.png', 'b.png']);
   });
+
+  it.each([
+    [
+      'both sent',
+      { id: 398, durumdetay: 'Kargoda' },
+      'Sipariş No: #000398',
+      'Sipariş Durumu: Kargoda',
+    ],
+    ['no id', { id: undefined, durumdetay: 'Kargoda' }, undefined, 'Sipariş Durumu: Kargoda'],
+    ['a blank status', { id: '7', durumdetay: '  ' }, 'Sipariş No: #000007', undefined],
+    ['neither', { id: null, durumdetay: null }, undefined, undefined],
+  ])('shows the number and the status only when sent: %s', (_case, members, number, status) => {
+    const card = orderCard({ ...order, ...members });
+    expect([card.number, card.status]).toEqual([number, status]);
+  });
 });

@@ -3,8 +3,18 @@
  * rules are tested without a screen.
  */
 import { formatMoney, shownText } from '@/app/format';
-import { type AsSent, type JsonValue, orderLineRecords, readOrder, toNumber } from '@/services';
+import {
+  type AsSent,
+  type JsonValue,
+  isSet,
+  orderLineRecords,
+  readOrder,
+  toNumber,
+} from '@/services';
+import { orderNumber } from '@/screens/shared/orderNumber';
 import { orderTexts as t } from './texts';
+
+export { orderNumber };
 
 /** An id to ask the shop for or to open a screen with: a finite number, or a text not blank. */
 export function usableId(value: unknown): number | string | undefined {
@@ -21,11 +31,6 @@ export function isFlagSet(value: unknown): boolean {
 /** A status code counts as "0" only as that text (the number 0 does not). */
 export function isStatusZero(value: unknown): boolean {
   return value === '0';
-}
-
-/** "#" and the order id, filled with leading zeros to six characters: 123 → "#000123". */
-export function orderNumber(id: unknown): string {
-  return `#${shownText(id).padStart(6, '0')}`;
 }
 
 /** An amount as a number with two decimals and the unit; empty when it is no number. */
@@ -57,14 +62,21 @@ export function quantityText(value: unknown): string {
 /** What an order card of the list shows. */
 export interface OrderCardView {
   readonly date: string;
+  /** "Sipariş No: #…", when the record carries an id. */
+  readonly number: string | undefined;
+  /** "Sipariş Durumu: …", when the record carries a status text. */
+  readonly status: string | undefined;
   readonly total: string;
   readonly pictures: readonly { readonly key: string; readonly uri: AsSent }[];
 }
 
 export function orderCard(record: unknown): OrderCardView {
   const order = readOrder(record);
+  const status = shownText(order.statusText).trim();
   return {
     date: shownText(order.date),
+    number: isSet(order.id) ? `${t.orderNumber} ${orderNumber(order.id)}` : undefined,
+    status: status === '' ? undefined : `${t.orderStatus} ${status}`,
     total: `${t.total} ${shownText(order.total)}`,
     pictures: order.lines.map((line, index) => ({
       key: `${shownText(line.lineId)}:${index}`,

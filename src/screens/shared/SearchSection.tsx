@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { focusFrame } from '@/app/focusFrame';
 import { SearchIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
 import { sharedTexts } from './texts';
-import { noFocusRing } from './noFocusRing';
 import { useSearchSection } from './useSearchSection';
 
 const BOX_HEIGHT = 48;
@@ -17,6 +17,7 @@ export function SearchSection() {
   return (
     <View style={{ paddingHorizontal: sizes.padding, paddingVertical: sizes.paddingSm }}>
       <View
+        {...focusFrame}
         style={[styles.box, { backgroundColor: colors.lightBg, borderRadius: sizes.paddingSm }]}
       >
         <Pressable
@@ -47,6 +48,5 @@ export function SearchSection() {
 const styles = StyleSheet.create({
   box: { height: BOX_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   icon: { width: BOX_HEIGHT, height: BOX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  // The grey box is the field's frame; the browser's focus ring would draw a second one.
-  input: { flex: 1, height: BOX_HEIGHT, paddingRight: 12, ...noFocusRing },
+  input: { flex: 1, height: BOX_HEIGHT, paddingRight: 12 },
 });

@@ -1,6 +1,5 @@
 export { LoadFailedNotice, type LoadFailedNoticeProps } from './LoadFailedNotice';
 export { pictureSource } from '@/app/widgets';
-export { noFocusRing } from './noFocusRing';
 export { SearchSection } from './SearchSection';
 export { useBrandListOpener } from './useBrandListOpener';
 export { useLoad } from './useLoad';

@@ -6,6 +6,7 @@ import { TEST_TOKEN, finishPendingUpdates, testUser } from '@test/render';
 import { openInAccount, renderSignedIn, settleReloads as settle } from '@test/screenSteps';
 import { STORED_CREDENTIALS_KEY } from '@/state';
 import { ProfileEditScreen } from './ProfileEditScreen';
+import { notices } from '@/app/notice';
 
 jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
@@ -158,6 +159,7 @@ describe('ProfileEditScreen', () => {
       expect(view.stores.auth.isAuthenticated()).toBe(false);
       expect(fakePlatform().credentialStore.items.has(STORED_CREDENTIALS_KEY)).toBe(false);
       expect(view.currentRoute()?.name).toBe('Home');
+      expect(notices.current()?.text).toBe('Üyeliğiniz silindi.');
     });
 
     it.each([['refused', () => http.on('GET', DELETION, { result: 'error' })]])(
@@ -174,6 +176,7 @@ describe('ProfileEditScreen', () => {
           title: 'Dikkat!',
           message: DELETE_FAILED,
         });
+        expect(notices.current()).toBeUndefined();
       },
     );
   });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { DialogService } from '@/app/dialogService';
 import { shownText } from '@/app/format';
 import { useAppNavigation } from '@/app/navigation';
+import { showNotice } from '@/app/notice';
 import { alertTitles } from '@/app/texts';
 import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
@@ -127,6 +128,7 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
     setUser(undefined);
     setBusy(false);
     navigation.open('Home');
+    showNotice(PROFILE_EDIT.deleted);
   };
 
   /** The deletion's answer was lost: whether the account is gone shows in its sign-in. */

@@ -6,6 +6,7 @@ import { http } from '@test/http/httpFake';
 import { finishPendingUpdates, renderRoute, testUser } from '@test/render';
 import { STORED_CREDENTIALS_KEY } from '@/state';
 import { ProfileMenuScreen } from './ProfileMenuScreen';
+import { notices } from '@/app/notice';
 
 jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
@@ -94,7 +95,9 @@ describe('ProfileMenuScreen', () => {
     expect(view.stores.favorites().products).toHaveLength(0);
     expect(view.currentRoute()?.name).toBe('Home');
     expect(http.requests.filter((r) => r.path.startsWith('/user/'))).toHaveLength(1);
+    // No question and no alert: only a short notice that goes by itself.
     expect(fakePlatform().alert.shown).toEqual([]);
+    expect(notices.current()?.text).toBe('Çıkış yaptınız.');
   });
 
   it('signs out even when the saved sign-in cannot be removed', async () => {

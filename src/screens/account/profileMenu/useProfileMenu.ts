@@ -1,6 +1,8 @@
 import { useAppNavigation } from '@/app/navigation';
+import { showNotice } from '@/app/notice';
 import { logError } from '@/platform/logger';
 import { removeStoredCredentials, useAuth } from '@/state';
+import { PROFILE_MENU } from '../texts';
 import { profileMenuRows, type ProfileMenuRow } from './profileMenuRows';
 
 export interface ProfileMenuEntry extends ProfileMenuRow {
@@ -14,12 +16,14 @@ export function useProfileMenu(): readonly ProfileMenuEntry[] {
 
   /**
    * Signs out without asking: the saved sign-in is removed in the background (a failure only
-   * costs an automatic sign-in at the next start), the user becomes none, and Home opens.
+   * costs an automatic sign-in at the next start), the user becomes none, and Home opens with a
+   * short notice that the sign-out is done.
    */
   const signOut = () => {
     removeStoredCredentials().catch((error: unknown) => logError('saved sign-in removal', error));
     setUser(undefined);
     navigation.open('Home');
+    showNotice(PROFILE_MENU.signedOut);
   };
 
   return profileMenuRows.map((row) => {

@@ -76,7 +76,7 @@ describe('CategoriesScreen', () => {
   it('walks into the sub-categories, where only real ids lead to a list', async () => {
     const view = openBrowser();
     fireEvent.press(await screen.findByText('Optik Çerçeve'));
-    expect(view.currentRoute()?.name).toBe('Subs');
+    expect(view.currentRoute()).toMatchObject({ name: 'Subs', params: { categoryId: 10 } });
     expect(screen.getByRole('header', { name: 'Optik Çerçeve' })).toBeTruthy();
     for (const inert of ['Başlık', 'Tümü']) {
       fireEvent.press(screen.getByText(inert));
@@ -118,6 +118,34 @@ describe('CategoriesScreen', () => {
     const view = openBrowser();
     fireEvent.press(await screen.findByTestId('categories-logo'));
     expect(view.currentRoute()?.name).toBe('Home');
+  });
+
+  describe('a sub-category list opened by its address alone', () => {
+    const openSubs = (categoryId: number | string) =>
+      renderRoute({
+        at: ['Tab', 'Category', 'Categories'],
+        params: { screen: 'Subs', params: { categoryId } },
+        screens: { Categories: CategoriesScreen },
+      });
+
+    it.each([10, '10'])(
+      'reads its entries and title from the root list by the id %p',
+      async (id) => {
+        http.on('GET', '/category/list', roots);
+        openSubs(id);
+        expect(await screen.findByText('Erkek Optik Çerçeve')).toBeTruthy();
+        expect(screen.getByRole('header', { name: 'Optik Çerçeve' })).toBeTruthy();
+        expect(screen.queryByTestId('loader')).toBeNull();
+      },
+    );
+
+    it('offers a retry when the root list fails', async () => {
+      http.on('GET', '/category/list', roots);
+      http.on('GET', '/category/list', { message: 'boom' }, { status: 500, times: 1 });
+      openSubs(10);
+      fireEvent.press(await screen.findByText('Tekrar Dene'));
+      expect(await screen.findByText('Erkek Optik Çerçeve')).toBeTruthy();
+    });
   });
 
   describe('failed loads', () => {

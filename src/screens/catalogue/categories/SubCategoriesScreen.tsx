@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
+import { Loader } from '@/app/widgets';
+import { LoadFailedNotice } from '@/screens/shared/LoadFailedNotice';
+import { categoryTexts as t } from '../texts';
 import { CategoryList } from './CategoryList';
 import { useSubCategoriesScreen } from './useSubCategoriesScreen';
 
@@ -13,7 +16,16 @@ export function SubCategoriesScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <Header showBack hideLogo title={screen.title} />
-      <CategoryList items={screen.items} onPress={screen.onPress} />
+      <CategoryList
+        items={screen.items}
+        onPress={screen.onPress}
+        ListEmptyComponent={
+          screen.failed ? (
+            <LoadFailedNotice message={t.categoriesFailed} onRetry={screen.retry} />
+          ) : null
+        }
+      />
+      <Loader visible={screen.loading} />
     </View>
   );
 }

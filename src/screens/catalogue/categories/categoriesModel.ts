@@ -11,6 +11,8 @@ const INERT_SUB_IDS: readonly unknown[] = [0, ALL_BRANDS_ID];
 export interface SubCategoriesParams {
   readonly items?: readonly Category[];
   readonly title?: string;
+  /** The root entry's id: the screen's address, and what it is read back by after a reload. */
+  readonly categoryId?: number | string;
 }
 
 /** A name as the server sent it, as a text to show. */
@@ -33,7 +35,13 @@ function productListOf(entry: Category): OpenRequest | undefined {
 
 export function rootCategoryTarget(entry: Category): OpenRequest | undefined {
   if (entry.sub.length > 0) {
-    const params: SubCategoriesParams = { items: entry.sub, title: nameText(entry.name) };
+    const params: SubCategoriesParams = {
+      items: entry.sub,
+      title: nameText(entry.name),
+      ...(typeof entry.id === 'number' || typeof entry.id === 'string'
+        ? { categoryId: entry.id }
+        : {}),
+    };
     return { route: 'Subs', params };
   }
   if (entry.id === ALL_BRANDS_ID) return { route: 'BrandList' };
@@ -43,4 +51,12 @@ export function rootCategoryTarget(entry: Category): OpenRequest | undefined {
 export function subCategoryTarget(entry: Category): OpenRequest | undefined {
   if (INERT_SUB_IDS.includes(entry.id)) return undefined;
   return productListOf(entry);
+}
+
+/** The root entry an address names by its id (read as a text, so 10 and "10" are the same). */
+export function rootEntryOf(
+  roots: readonly Category[],
+  categoryId: number | string,
+): Category | undefined {
+  return roots.find((entry) => entry.sub.length > 0 && String(entry.id) === String(categoryId));
 }

@@ -6,6 +6,7 @@ import { wireProduct } from '@test/fakes/shopProducts';
 import { http } from '@test/http/httpFake';
 import { answerEmptyStores, finishPendingUpdates, renderRoute, testUser } from '@test/render';
 import { ProductDetailScreen } from './ProductDetailScreen';
+import { notices } from '@/app/notice';
 
 jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
@@ -255,6 +256,13 @@ describe('ProductDetailScreen actions', () => {
     expect(fakePlatform().share.shared).toEqual([
       expect.stringMatching(/^Gözlük 7\nhttps?:\/\/.+\/gozluk-7,7$/),
     ]);
+    // A share sheet says itself what became of the text; the clipboard in its place does not.
+    expect(notices.current()).toBeUndefined();
+    fakePlatform().share.outcome = 'copied';
+    fireEvent.press(screen.getByTestId('share-button'));
+    await act(async () => undefined);
+    expect(notices.current()?.text).toBe('Ürün bağlantısı kopyalandı.');
+    notices.clear();
     fakePlatform().share.failure = new Error('Paylaşım kullanılamıyor');
     fireEvent.press(screen.getByTestId('share-button'));
     await shownAlert();

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { DialogService } from '@/app/dialogService';
 import { redirectTo, useAppNavigation, usePageSubject, useRouteParam } from '@/app/navigation';
+import { showNotice } from '@/app/notice';
 import { alertTitles } from '@/app/texts';
 import { siteUrl } from '@/config';
 import { platform } from '@/platform';
@@ -170,7 +171,9 @@ export function useProductDetail(): ProductDetailScreenModel {
     share: async () => {
       if (!product) return;
       try {
-        await platform().share.shareText(shareMessage(product, siteUrl));
+        const outcome = await platform().share.shareText(shareMessage(product, siteUrl));
+        // Without a share sheet (most desktop browsers) the link went to the clipboard.
+        if (outcome === 'copied') showNotice(t.linkCopied);
       } catch (error) {
         logError('share', error);
         const message = error instanceof Error ? error.message : String(error);

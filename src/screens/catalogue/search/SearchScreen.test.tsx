@@ -135,6 +135,23 @@ describe('SearchScreen', () => {
       expect(storedHistory()).toEqual(expected);
     });
 
+    it('makes each new search the route’s term, searching it once', async () => {
+      const view = openSearch('ray');
+      expect(await screen.findByText('Sonuç ray')).toBeTruthy();
+      await typeAndSearch('mavi lens');
+      expect(await screen.findByText('Sonuç mavi lens')).toBeTruthy();
+      expect(view.currentRoute()?.params).toEqual({ searchTerm: 'mavi lens' });
+      fireEvent.press(screen.getByTestId('search-clear'));
+      fireEvent.press(await screen.findByText('ray'));
+      expect(await screen.findByText('Sonuç ray')).toBeTruthy();
+      expect(view.currentRoute()?.params).toEqual({ searchTerm: 'ray' });
+      expect(requestLines().filter((line) => line.startsWith('GET /product/list'))).toEqual([
+        'GET /product/list term=ray',
+        'GET /product/list term=mavi lens',
+        'GET /product/list term=ray',
+      ]);
+    });
+
     it('searches an entry when it is tapped', async () => {
       openSearch(undefined, JSON.stringify(['güneş']));
       fireEvent.press(await screen.findByText('güneş'));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackIcon, CloseIcon, SearchIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
 import { InputText, Loader } from '@/app/widgets';
-import { LoadFailedNotice, noFocusRing } from '@/screens/shared';
+import { LoadFailedNotice } from '@/screens/shared';
 import { HorizontalProductCard } from '../productCards';
 import { searchTexts as t } from '../texts';
 import { SearchSectionTitle } from './SearchSectionTitle';
@@ -145,7 +145,6 @@ const styles = StyleSheet.create({
   bar: { height: 64, flexDirection: 'row', alignItems: 'center' },
   touch: { width: TOUCH, height: TOUCH, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, justifyContent: 'center' },
-  // The field's border frames it; no browser focus ring on top of it.
-  input: { height: TOUCH, paddingRight: TOUCH, ...noFocusRing },
+  input: { height: TOUCH, paddingRight: TOUCH },
   fieldIcon: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });

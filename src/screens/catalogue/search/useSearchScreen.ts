@@ -58,6 +58,8 @@ export function useSearchScreen(): SearchScreenModel {
   const [suggestionsFailed, setSuggestionsFailed] = useState(false);
   const [searches] = useState(() => new LatestAnswer());
   const opened = useRef(false);
+  // The text the route's parameter (and so the page's address) holds.
+  const lastTerm = useRef(searchTerm);
 
   // The history follows every replacement of the result list while the box holds a search.
   const replaceResults = useCallback(
@@ -71,6 +73,11 @@ export function useSearchScreen(): SearchScreenModel {
   const search = useCallback(
     async (text: string = textRef.current) => {
       if (!isSearchable(text)) return;
+      if (text !== lastTerm.current) {
+        // A new search is the screen's new address ("?q=…"), in place of the old one.
+        lastTerm.current = text;
+        navigation.setParams('Search', { searchTerm: text });
+      }
       const isNewest = searches.next();
       replaceResults(EMPTY);
       setSearchFailed(false);
@@ -85,7 +92,7 @@ export function useSearchScreen(): SearchScreenModel {
         if (isNewest()) setSearching(false);
       }
     },
-    [replaceResults, searches],
+    [replaceResults, searches, navigation],
   );
 
   const setSearchText = useCallback(
@@ -131,7 +138,6 @@ export function useSearchScreen(): SearchScreenModel {
   }, []);
 
   // Brought back with another text (e.g. from a product list's search box): search that text.
-  const lastTerm = useRef(searchTerm);
   useEffect(() => {
     if (searchTerm === lastTerm.current) return;
     lastTerm.current = searchTerm;

@@ -9,7 +9,7 @@ import { htmlViewerContent } from './viewerData';
 
 /** An HTML text (a contract, a legal or an about text) under a title. */
 export function HtmlViewer() {
-  const { colors } = useTheme();
+  const { colors, sizes } = useTheme();
   const { title, content } = htmlViewerContent(useRouteParam('HtmlViewer', 'data'));
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID="html-viewer">
@@ -17,7 +17,8 @@ export function HtmlViewer() {
       {/* Focusable, so that a keyboard can scroll a long text that holds no link. */}
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        // The text keeps off the screen's edges, whether or not it comes inside a <main>.
+        contentContainerStyle={[styles.content, { paddingHorizontal: sizes.padding }]}
         focusable
         accessibilityLabel={title}
       >

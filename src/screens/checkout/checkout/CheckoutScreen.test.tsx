@@ -86,6 +86,22 @@ describe('CheckoutScreen', () => {
     expect(confirmButton()).toBeEnabled();
   });
 
+  it('says under the disabled confirm button what is missing, and the sentence ticks the box', async () => {
+    await openCheckout();
+    const missing = () => screen.queryByTestId('confirm-missing');
+    expect(missing()).toHaveTextContent('Eksik: teslimat adresi, sözleşme onayı');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Fatura adresim farklı' }));
+    expect(missing()).toHaveTextContent('Eksik: teslimat adresi, fatura adresi, sözleşme onayı');
+    choose('delivery-address', 'Ev');
+    choose('billing-address', 'İş');
+    await settle();
+    expect(missing()).toHaveTextContent(/^Eksik: sözleşme onayı$/);
+    fireEvent.press(screen.getByText(/Mesafeli Satış Sözleşmesi'ni okudum/));
+    expect(screen.getByRole('checkbox', { name: /Mesafeli Satış/ })).toBeChecked();
+    expect(confirmButton()).toBeEnabled();
+    expect(missing()).toBeNull();
+  });
+
   it('shows only the contract of the address chosen last, the tick kept meanwhile', async () => {
     await openCheckout();
     await chooseDeliveryAndAccept('Ev');
@@ -162,6 +178,7 @@ describe('CheckoutScreen', () => {
       await pageLoaded(`${siteUrl}/odeme/sonuc?payment=success`);
       await settle();
       expect(screen.getByText('Tebrik Ederiz Siparişiniz Alınmıştır')).toBeOnTheScreen();
+      expect(screen.getByTestId('placed-order')).toHaveTextContent(/^Sipariş No: #000041$/);
       expect(events('purchase')).toEqual([
         expect.objectContaining({ transaction_id: loadedAt, currency: 'TRY' }),
       ]);
@@ -239,6 +256,12 @@ describe('CheckoutScreen', () => {
     expect(orderBodies()[0]).toContain('"odemeturu":"havale","banka":"b2"');
     expect(screen.getByText('Tebrik Ederiz Siparişiniz Alınmıştır')).toBeOnTheScreen();
     expect(events('purchase')).toEqual([expect.objectContaining({ transaction_id: 77 })]);
+    // The account and amount were read before the refresh emptied the basket.
+    expect(screen.getByTestId('placed-order')).toHaveTextContent(
+      'Sipariş No: #000077' +
+        'Siparişinizin tamamlanması için tutarı bu hesaba gönderiniz:' +
+        'Garanti - VelmoraIBAN : TR02Gönderilecek Tutar: 95.00 TL',
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Siparişlerime Git' }));
     await settle();
     await act(async () => view.navigation.goBack());

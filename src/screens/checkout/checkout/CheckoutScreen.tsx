@@ -105,20 +105,31 @@ export function CheckoutScreen() {
             borderTopColor: colors.divider,
             padding: sizes.padding,
             paddingBottom: sizes.padding + insets.bottom,
-            gap: sizes.padding,
+            gap: sizes.paddingSm,
           },
         ]}
       >
-        <Text style={[styles.total, { fontSize: sizes.textNormal, color: colors.black }]}>
-          {`${texts.total} ${formatPayAmount(amountToPay(model.basket, model.paymentType))}`}
-        </Text>
-        <Button
-          label={texts.confirm}
-          disabled={!model.contractAccepted || model.placing}
-          onPress={() => void model.makeOrder()}
-          style={styles.fill}
-          testID="confirm-order"
-        />
+        <View style={[styles.barRow, { gap: sizes.padding }]}>
+          <Text style={[styles.total, { fontSize: sizes.textNormal, color: colors.black }]}>
+            {`${texts.total} ${formatPayAmount(amountToPay(model.basket, model.paymentType))}`}
+          </Text>
+          <Button
+            label={texts.confirm}
+            disabled={!model.contractAccepted || model.placing}
+            onPress={() => void model.makeOrder()}
+            style={styles.fill}
+            testID="confirm-order"
+          />
+        </View>
+        {model.missing !== undefined && (
+          <Text
+            accessibilityLiveRegion="polite"
+            style={[styles.missing, { fontSize: sizes.textXSmall, color: colors.black }]}
+            testID="confirm-missing"
+          >
+            {model.missing}
+          </Text>
+        )}
       </View>
       <AddressForm modalVisible={model.addressFormShown} onModalHide={model.onAddressFormHide} />
       <PaymentSheet
@@ -128,6 +139,7 @@ export function CheckoutScreen() {
         onPageLoaded={(address) => void model.handlePaymentResult(address)}
         onHide={model.hidePaymentSheet}
         onGoToOrders={model.goToOrders}
+        placed={model.placed}
       />
     </View>
   );
@@ -174,6 +186,7 @@ function Contract({ model, html }: { readonly model: CheckoutScreenModel; readon
         checked={model.contractAccepted}
         changed={model.setContractAccepted}
         labelMaxWidth="90%"
+        labelToggles
         testID="accept-contract"
       />
       <Card title={texts.contractCard}>
@@ -204,7 +217,9 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTitle: { fontWeight: '600' },
   action: { fontWeight: '600', textDecorationLine: 'underline' },
-  bottomBar: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1 },
+  bottomBar: { borderTopWidth: 1 },
+  barRow: { flexDirection: 'row', alignItems: 'center' },
+  missing: { textAlign: 'right' },
   total: { fontWeight: '600' },
   retry: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -6,6 +6,7 @@ import { useTheme } from '@/app/theme';
 import { Button, ModalContainer } from '@/app/widgets';
 import { checkoutTexts as texts } from '../texts';
 import { isWebAddress } from './paymentOutcome';
+import type { PlacedOrder } from './placedOrder';
 import { PaymentWebView } from './PaymentWebView';
 
 export interface PaymentSheetProps {
@@ -15,6 +16,8 @@ export interface PaymentSheetProps {
   readonly onPageLoaded: (address: string) => void;
   readonly onHide: () => void;
   readonly onGoToOrders: () => void;
+  /** The order's number and, for a transfer, the account and amount to send. */
+  readonly placed?: PlacedOrder;
 }
 
 /** The payment page of a card order, or the success view once the order is complete. */
@@ -37,6 +40,7 @@ export function PaymentSheet(props: PaymentSheetProps) {
           >
             {texts.success}
           </Text>
+          {props.placed !== undefined && <PlacedOrderLines placed={props.placed} />}
           <Button label={texts.goToOrders} onPress={props.onGoToOrders} style={styles.wide} />
         </View>
       ) : (
@@ -62,7 +66,45 @@ export function PaymentSheet(props: PaymentSheetProps) {
   );
 }
 
+/** The order's number, then for a transfer the account and the amount to send to it. */
+function PlacedOrderLines({ placed }: { readonly placed: PlacedOrder }) {
+  const { colors, sizes } = useTheme();
+  const line = { fontSize: sizes.textSmall, color: colors.black };
+  return (
+    <View style={[styles.placed, { gap: sizes.paddingSm }]} testID="placed-order">
+      {placed.number !== undefined && (
+        <Text style={[styles.centred, styles.bold, line]}>{placed.number}</Text>
+      )}
+      {placed.transfer !== undefined && (
+        <View
+          style={[
+            styles.transfer,
+            {
+              borderColor: colors.divider,
+              borderRadius: sizes.paddingSm,
+              padding: sizes.padding,
+              gap: sizes.paddingXs,
+            },
+          ]}
+          testID="placed-order-transfer"
+        >
+          <Text style={line}>{texts.transferDue}</Text>
+          <Text style={[styles.bold, line]}>{placed.transfer.account}</Text>
+          <Text selectable style={line}>
+            {placed.transfer.iban}
+          </Text>
+          <Text style={[styles.bold, line]}>{placed.transfer.amount}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  placed: { alignSelf: 'stretch' },
+  transfer: { borderWidth: 1 },
+  centred: { textAlign: 'center' },
+  bold: { fontWeight: '600' },
   fill: { flex: 1 },
   success: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   successText: { textAlign: 'center', fontWeight: '600' },

@@ -19,8 +19,10 @@ import { LatestAnswer, useBasket } from '@/state';
 import { sharedTexts } from '../../shared/texts';
 import { basketEventParams, logCommerceEvent } from '../commerceEvents';
 import { checkoutTexts as texts } from '../texts';
+import { missingLine } from './missingForOrder';
 import { type OrderIds, knownOrderIds, newOrderId } from './orderReadBack';
 import { paymentOutcome } from './paymentOutcome';
+import { type PlacedOrder, placedOrder } from './placedOrder';
 
 /** How long after an accepted card order the payment sheet opens. */
 export const PAYMENT_SHEET_DELAY_MS = 2000;
@@ -47,6 +49,10 @@ export interface CheckoutScreenModel {
   readonly paymentSheetShown: boolean;
   readonly orderCompleted: boolean;
   readonly paymentUrl: string | undefined;
+  /** The last accepted order's number and, for a transfer, where to send how much. */
+  readonly placed: PlacedOrder | undefined;
+  /** What is still missing while the confirm button is disabled; else none. */
+  readonly missing: string | undefined;
   readonly retryAddresses: () => void;
   readonly retryContract: () => void;
   readonly chooseDelivery: (id: number) => void;
@@ -83,6 +89,7 @@ export function useCheckoutScreen(): CheckoutScreenModel {
   const [paymentSheetShown, setPaymentSheetShown] = useState(false);
   const [orderCompleted, setOrderCompleted] = useState(false);
   const [paymentUrl, setPaymentUrl] = useState<string | undefined>(undefined);
+  const [placed, setPlaced] = useState<PlacedOrder | undefined>(undefined);
   const [contractAnswers] = useState(() => new LatestAnswer());
 
   const mounted = useRef(true);
@@ -244,6 +251,8 @@ export function useCheckoutScreen(): CheckoutScreenModel {
       later(() => DialogService.alert({ message: texts.orderRefused }), OUTCOME_ALERT_DELAY_MS);
       return;
     }
+    // Read now: the basket (and with it the transfer amount) empties once the order is complete.
+    setPlaced(placedOrder(result.orderId, paymentType, basketNow.current, bankId));
     if (isSet(result.paymentUrl)) {
       // A new order shows its own payment page, also after an earlier order was completed here.
       setPaymentUrl(shownText(result.paymentUrl));
@@ -296,6 +305,10 @@ export function useCheckoutScreen(): CheckoutScreenModel {
     paymentSheetShown,
     orderCompleted,
     paymentUrl,
+    placed,
+    missing: placing
+      ? undefined
+      : missingLine({ deliveryId, billingDiffers, billingId, contractAccepted }),
     retryAddresses: () => void loadAddresses(),
     retryContract: () => {
       if (deliveryId !== undefined) loadContract(deliveryId);

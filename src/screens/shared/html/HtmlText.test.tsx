@@ -85,19 +85,14 @@ describe('HtmlText', () => {
     expect(isAllowedLink(href)).toBe(opens);
   });
 
-  it('sets a main element in by 16 on every side, and nothing else', async () => {
+  // The sides come from the views around the text, so a text with or without <main> has them.
+  it('sets a main element apart by 16 above and below, and nothing else', async () => {
     await draw('<main><p>Sözleşme</p></main>');
     const inset = allHostProps()
       .map((p) => StyleSheet.flatten(p.style as never) as Record<string, unknown> | undefined)
       .filter((s) => s?.paddingTop === 16);
-    expect(inset).toEqual([
-      expect.objectContaining({
-        paddingTop: 16,
-        paddingBottom: 16,
-        paddingLeft: 16,
-        paddingRight: 16,
-      }),
-    ]);
+    expect(inset).toEqual([expect.objectContaining({ paddingTop: 16, paddingBottom: 16 })]);
+    expect(inset[0]).not.toHaveProperty('paddingLeft');
   });
 
   it('draws nothing for an empty text', () => {

@@ -45,7 +45,8 @@ export default function HtmlTextRenderer({ html, width, testID }: HtmlTextProps)
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({
       body: { color: colors.black, fontSize: sizes.textSmall, lineHeight: 21 },
-      main: { padding: sizes.padding },
+      // The views around a text give it its side margins; <main> adds none of its own.
+      main: { paddingVertical: sizes.padding },
       a: { color: colors.black, textDecorationLine: 'underline' },
     }),
     [colors, sizes],
