@@ -1,0 +1,75 @@
+import React, { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+
+import { useTheme } from '@/app/theme';
+import { platform } from '@/platform';
+import { logError } from '@/platform/logger';
+import { isAllowedLink } from './htmlSafety';
+import { createHtmlSanitizer, type HtmlSanitizer } from './htmlSanitizer';
+import type { HtmlTextProps } from './htmlTextProps';
+
+export type { HtmlTextProps } from './htmlTextProps';
+
+// The font of react-native-web's texts, so the HTML reads like the rest of the page.
+const SYSTEM_FONT =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+let sanitizer: HtmlSanitizer | undefined;
+const sanitize = (html: string) => (sanitizer ??= createHtmlSanitizer(window))(html);
+
+/**
+ * An HTML text drawn by the browser itself, in the same pass as the screen around it, after
+ * the sanitiser kept only inert markup with allowed addresses. An empty text draws nothing.
+ */
+export function HtmlText({ html, width, testID }: HtmlTextProps) {
+  const { colors, sizes } = useTheme();
+  const holder = useRef<HTMLDivElement>(null);
+  const markup = useMemo(() => ({ __html: sanitize(html) }), [html]);
+
+  // The page's policy refuses style attributes in markup; styles set from script are allowed.
+  useLayoutEffect(() => {
+    const root = holder.current;
+    if (!root) return;
+    root.querySelectorAll('main').forEach((main) => {
+      main.style.padding = `${sizes.padding}px`;
+    });
+    root.querySelectorAll('a').forEach((link) => {
+      link.style.color = colors.black;
+      link.style.textDecorationLine = 'underline';
+    });
+    root.querySelectorAll('img').forEach((picture) => {
+      picture.style.maxWidth = '100%';
+      picture.style.height = 'auto';
+    });
+  }, [markup, colors, sizes]);
+
+  if (html.trim() === '') return null;
+  return (
+    <div
+      ref={holder}
+      data-testid={testID}
+      onClick={openLink}
+      style={{
+        color: colors.black,
+        fontFamily: SYSTEM_FONT,
+        fontSize: sizes.textSmall,
+        lineHeight: '21px',
+        overflowWrap: 'break-word',
+        width,
+        maxWidth: '100%',
+      }}
+      dangerouslySetInnerHTML={markup}
+    />
+  );
+}
+
+/** A link opens an allowed address through the app's link opener; anything else does nothing. */
+function openLink(event: MouseEvent<HTMLDivElement>): void {
+  const link = (event.target as Element).closest?.('a');
+  if (!link || !event.currentTarget.contains(link)) return;
+  event.preventDefault();
+  const href = link.getAttribute('href');
+  if (!isAllowedLink(href)) return;
+  platform()
+    .links.openUrl(href)
+    .catch((error: unknown) => logError('html link', error));
+}
