@@ -61,7 +61,8 @@ export function PictureArea({
               onPress={onOpenGallery}
               accessibilityRole="button"
               accessibilityLabel={t.pictures}
-              style={{ width }}
+              // The empty strip keeps the area's size, so the tap that opens the gallery lands.
+              style={{ width, height: PICTURE_AREA_HEIGHT }}
               testID="picture-area"
             />
           ) : (
