@@ -83,6 +83,8 @@ export function PictureArea({
                   }}
                   contentFit="contain"
                   cachePolicy="memory-disk"
+                  // The first picture is the largest of the page's first view.
+                  priority={index === 0 ? 'high' : 'normal'}
                   accessibilityLabel=""
                   accessibilityIgnoresInvertColors
                   testID="product-picture"

@@ -1,10 +1,11 @@
-import React, { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import React, { Suspense, use, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 
 import { useTheme } from '@/app/theme';
 import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
 import { isAllowedLink } from './htmlSafety';
-import { createHtmlSanitizer, type HtmlSanitizer } from './htmlSanitizer';
+import type { HtmlSanitizer } from './htmlSanitizer';
+import { loadHtmlSanitizer, loadedHtmlSanitizer } from './htmlSanitizerLoad';
 import type { HtmlTextProps } from './htmlTextProps';
 
 export type { HtmlTextProps } from './htmlTextProps';
@@ -13,17 +14,35 @@ export type { HtmlTextProps } from './htmlTextProps';
 const SYSTEM_FONT =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
-let sanitizer: HtmlSanitizer | undefined;
-const sanitize = (html: string) => (sanitizer ??= createHtmlSanitizer(window))(html);
-
 /**
- * An HTML text drawn by the browser itself, in the same pass as the screen around it, after
- * the sanitiser kept only inert markup with allowed addresses. An empty text draws nothing.
+ * An HTML text drawn by the browser itself, after the sanitiser kept only inert markup with
+ * allowed addresses. The screens that show HTML fetch the sanitiser with their own code, so the
+ * text is drawn in the same pass as the screen around it. An empty text draws nothing.
  */
-export function HtmlText({ html, width, testID }: HtmlTextProps) {
+export function HtmlText(props: HtmlTextProps) {
+  if (props.html.trim() === '') return null;
+  const sanitizer = loadedHtmlSanitizer();
+  if (sanitizer) return <SanitizedHtml {...props} sanitizer={sanitizer} />;
+  return (
+    <Suspense fallback={null}>
+      <WhenSanitizerArrived {...props} />
+    </Suspense>
+  );
+}
+
+function WhenSanitizerArrived(props: HtmlTextProps) {
+  return <SanitizedHtml {...props} sanitizer={use(loadHtmlSanitizer())} />;
+}
+
+function SanitizedHtml({
+  html,
+  width,
+  testID,
+  sanitizer,
+}: HtmlTextProps & { readonly sanitizer: HtmlSanitizer }) {
   const { colors, sizes } = useTheme();
   const holder = useRef<HTMLDivElement>(null);
-  const markup = useMemo(() => ({ __html: sanitize(html) }), [html]);
+  const markup = useMemo(() => ({ __html: sanitizer(html) }), [html, sanitizer]);
 
   // The page's policy refuses style attributes in markup; styles set from script are allowed.
   useLayoutEffect(() => {
@@ -42,7 +61,6 @@ export function HtmlText({ html, width, testID }: HtmlTextProps) {
     });
   }, [markup, colors, sizes]);
 
-  if (html.trim() === '') return null;
   return (
     <div
       ref={holder}
