@@ -1,0 +1,2 @@
+// Phones have every screen's code at hand from the start.
+export {};
