@@ -1,7 +1,5 @@
 // First, before any of the interface: on the home page its content is asked for at once.
 import './src/screens/catalogue/home/startHomeContentLoad';
-// And a list or product opened by its address fetches its screen's code at once.
-import './src/screens/startScreenCode';
 
 import { registerRootComponent } from 'expo';
 

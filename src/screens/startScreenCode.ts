@@ -1,2 +1,0 @@
-// Phones have every screen's code at hand from the start.
-export {};
