@@ -9,69 +9,15 @@
  * CPU slow-down, medians of interleaved cold runs), total blocking time and layout shift.
  * A benchmark, not a test: it prints figures and fails only when something cannot be measured.
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { createDemoShop } from '../demo-shop/src/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { buildExports, jsWeight } from './benchExports';
 
-const repoRoot = path.resolve(__dirname, '..');
-const benchDir = path.join(repoRoot, '.bench');
 const runs = Number(process.env.BENCH_RUNS || 7);
 const appPort = Number(process.env.BENCH_APP_PORT || 8191);
 const emptyPort = Number(process.env.BENCH_EMPTY_PORT || 8192);
-
-// The empty app: a stack holding two tabs with one text each, on the same React Navigation.
-const emptyAppFiles: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'empty-app', private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({ expo: { name: 'Empty', slug: 'empty', web: { name: 'Empty' } } }),
-  'index.js': `import { registerRootComponent } from 'expo';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStaticNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { Text } from 'react-native';
-
-function First() { return React.createElement(Text, null, 'Birinci'); }
-function Second() { return React.createElement(Text, null, 'İkinci'); }
-const Tabs = createBottomTabNavigator({ screens: { First, Second } });
-const Root = createNativeStackNavigator({ screenOptions: { headerShown: false }, screens: { Tabs } });
-const Navigation = createStaticNavigation(Root);
-registerRootComponent(function App() { return React.createElement(Navigation); });
-`,
-};
-
-function exportWeb(projectRoot: string, outDir: string, env: Record<string, string>): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectRoot,
-    stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
-  });
-}
-
-interface JsWeight {
-  readonly mainGzip: number;
-  readonly totalGzip: number;
-}
-
-/** Gzip sizes of the scripts index.html loads (main) and of every script of the export (total). */
-function jsWeight(distDir: string): JsWeight {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const gz = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
-  const mainFiles = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
-    path.join(distDir, m[1]),
-  );
-  const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  const allFiles = fs
-    .readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(jsDir, name));
-  const sum = (files: string[]) => files.reduce((total, file) => total + gz(file), 0);
-  return { mainGzip: sum(mainFiles), totalGzip: sum(allFiles) };
-}
 
 interface Sample {
   /** ms from navigation start to the first paint of the awaited element's text or pictures. */
@@ -177,16 +123,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
-  const appDist = path.join(benchDir, 'app-dist');
-  const emptyRoot = path.join(benchDir, 'empty-app');
-  const emptyDist = path.join(benchDir, 'empty-dist');
-  fs.mkdirSync(emptyRoot, { recursive: true });
-  for (const [name, text] of Object.entries(emptyAppFiles)) {
-    fs.writeFileSync(path.join(emptyRoot, name), text);
-  }
-  console.log('Building the web exports (app and empty app)…');
-  exportWeb(repoRoot, appDist, { EXPO_PUBLIC_SHOP_SITE_URL: `http://127.0.0.1:${appPort}` });
-  exportWeb(emptyRoot, emptyDist, {});
+  const { appDist, emptyDist } = buildExports(appPort);
 
   const appShop = await createDemoShop({
     siteUrl: `http://127.0.0.1:${appPort}`,
@@ -248,7 +185,7 @@ async function main(): Promise<void> {
       kb(appJs.mainGzip),
       kb(emptyJs.mainGzip),
       (appJs.mainGzip / emptyJs.mainGzip).toFixed(2),
-      '≤ 1.30',
+      '≤ 1.25',
     ],
     [
       'total JS gzip',

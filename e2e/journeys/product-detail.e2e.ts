@@ -181,6 +181,19 @@ describe('product detail', () => {
     await topDetail(page).getByTestId('product-name').waitFor();
   });
 
+  it('keeps the picture area of a product without pictures, and its tap opens the viewer', async () => {
+    const { page } = session;
+    await plantProduct(productId, { resimler: [] });
+    await reopenFirstCard(page);
+    const area = topDetail(page).getByTestId('picture-area');
+    expect((await area.boundingBox())?.height).toBe(240);
+    await area.click({ position: { x: 100, y: 120 } });
+    await page.getByTestId('gallery-close').waitFor();
+    expect(await page.getByTestId('gallery-picture').count()).toBe(0);
+    await page.getByTestId('gallery-close').click();
+    await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+  });
+
   it('draws the description HTML without running its scripts, handlers or links', async () => {
     const { page } = session;
     await plantProduct(productId, { aciklama: HOSTILE_DESCRIPTION });

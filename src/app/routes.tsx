@@ -15,6 +15,7 @@ import { routeTreeFromStatic } from './navigation/routeTree';
 import { CategoriesScreen } from '../screens/catalogue/categories/CategoriesScreen';
 import { HomeScreen } from '../screens/catalogue/home';
 import { screenModules } from '../screens/screenModules';
+import { afterPageSettled } from './navigation/afterPageSettled';
 import { lazyScreen } from './navigation/lazyScreen';
 import { TabBar } from './tabBar';
 
@@ -79,6 +80,9 @@ const ProductDetailScreen = lazyScreen(
   screenModules.productDetail,
   (m) => m.ProductDetailScreen,
 );
+// Nearly every visit opens a product: its code is fetched once the start is over, so the first
+// product opens as quickly as the next ones.
+afterPageSettled(ProductDetailScreen.preload);
 const ProductListScreen = lazyScreen(
   'ProductList',
   screenModules.productList,

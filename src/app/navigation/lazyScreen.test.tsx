@@ -38,6 +38,28 @@ describe('a screen loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws at once when its code was fetched ahead, with one fetch in all', async () => {
+    const { load, calls } = controlledFetch();
+    const Lazy = lazyScreen('OrderList', load, (m) => m.Orders);
+    Lazy.preload();
+    Lazy.preload();
+    await act(async () => calls[0].resolve({ Orders }));
+    renderRoute({ at: ['OrderList'], screens: { OrderList: Lazy } });
+    expect(screen.getByText('siparişler')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch ahead to the first showing, which fetches again', async () => {
+    const { load, calls } = controlledFetch();
+    const Lazy = lazyScreen('OrderList', load, (m) => m.Orders);
+    Lazy.preload();
+    await act(async () => calls[0].reject(new Error('offline')));
+    renderRoute({ at: ['OrderList'], screens: { OrderList: Lazy } });
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve({ Orders }));
+    expect(screen.getByText('siparişler')).toBeTruthy();
+  });
+
   it('after a failed fetch says so, and fetches again only when asked', async () => {
     const { load, calls } = controlledFetch();
     const Lazy = lazyScreen('OrderList', load, (m) => m.Orders);

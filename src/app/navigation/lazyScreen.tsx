@@ -29,7 +29,7 @@ export function lazyScreen<M, P extends object>(
   name: string,
   load: ModuleLoader<M>,
   pick: (module: M) => React.ComponentType<P>,
-): React.ComponentType<P> {
+): React.ComponentType<P> & { readonly preload: () => void } {
   let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<unknown> | undefined;
   const fetchScreen = (): Promise<unknown> | undefined => {
@@ -77,6 +77,8 @@ export function lazyScreen<M, P extends object>(
     return <ScreenLoadState failed={failed} onRetry={() => setFailed(false)} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  /** Fetches the screen's code ahead of its first showing; a failure is left to that showing. */
+  LazyScreen.preload = () => void fetchScreen()?.catch(() => undefined);
   return LazyScreen;
 }
 

@@ -28,6 +28,14 @@ describe('Picture on the web', () => {
     });
   });
 
+  it('fetches a picture of high priority at once, before the others', () => {
+    render(
+      <Picture source={{ uri: 'https://shop.test/a.jpg' }} priority="high" testID="picture" />,
+    );
+    const [img] = screen.getByTestId('picture').findAll((node) => node.type === 'img');
+    expect(img.props).toMatchObject({ loading: 'eager', fetchPriority: 'high' });
+  });
+
   it.each<[string, unknown]>([
     ['a bundled picture', 7],
     ['an empty address', { uri: '' }],

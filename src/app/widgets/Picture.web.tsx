@@ -20,6 +20,8 @@ interface PictureProps {
   readonly cachePolicy?: string;
   /** The web shows the picture as soon as it has loaded. */
   readonly transition?: number;
+  /** "high": the page's largest picture, fetched at once and before other pictures. */
+  readonly priority?: 'low' | 'normal' | 'high';
   readonly accessibilityLabel?: string;
   readonly accessibilityIgnoresInvertColors?: boolean;
   readonly testID?: string;
@@ -51,6 +53,7 @@ export function Picture({
   style,
   contentFit = 'cover',
   accessibilityLabel,
+  priority,
   testID,
 }: PictureProps) {
   const address = addressOf(source);
@@ -70,7 +73,8 @@ export function Picture({
       <img
         src={address}
         alt={accessibilityLabel ?? ''}
-        loading="lazy"
+        loading={priority === 'high' ? 'eager' : 'lazy'}
+        fetchPriority={priority === 'high' ? 'high' : undefined}
         decoding="async"
         draggable={false}
         style={{ ...fill, objectFit: contentFit }}

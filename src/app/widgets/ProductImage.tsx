@@ -18,6 +18,8 @@ export interface ProductImageProps {
    * the product's name, so it is left out rather than read twice.
    */
   readonly alt?: string;
+  /** "high" for the largest picture of a screen's first view: it is fetched at once. */
+  readonly priority?: 'high';
   readonly testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function ProductImage({
   style,
   transition,
   alt = '',
+  priority,
   testID,
 }: ProductImageProps) {
   return (
@@ -38,6 +41,7 @@ export function ProductImage({
       contentFit="contain"
       cachePolicy="memory-disk"
       transition={transition}
+      priority={priority}
       accessibilityIgnoresInvertColors
       // The web image takes its alt text from the label only (`alt` reaches just the placeholder).
       accessibilityLabel={alt}

@@ -114,4 +114,6 @@ export const searchTexts = {
 
 export const viewerTexts = {
   close: 'Kapat',
+  gallery: 'Resim galerisi',
+  picture: 'Resim',
 } as const;

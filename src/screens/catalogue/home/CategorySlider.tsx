@@ -36,6 +36,8 @@ export function CategorySlider({ items, onPress }: CategorySliderProps) {
             contentFit="contain"
             cachePolicy="memory-disk"
             transition={150}
+            // The first picture is the largest on the home's first screen.
+            priority={index === 0 ? 'high' : 'normal'}
           />
         </Pressable>
       ))}

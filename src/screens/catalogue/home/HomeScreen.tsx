@@ -26,11 +26,15 @@ export function HomeScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <Header />
-      {home.content ? (
-        <HomeContentView content={home.content} model={home} />
-      ) : home.failed ? (
-        <LoadFailedNotice message={homeTexts.loadFailed} onRetry={home.retry} />
-      ) : null}
+      {/* The search box is drawn before the page's content has arrived, which fills in below it. */}
+      <ScrollView style={styles.screen} testID="home-scroll">
+        <SearchSection />
+        {home.content ? (
+          <HomeContentView content={home.content} model={home} />
+        ) : home.failed ? (
+          <LoadFailedNotice message={homeTexts.loadFailed} onRetry={home.retry} />
+        ) : null}
+      </ScrollView>
       <Loader visible={home.loading} />
     </View>
   );
@@ -74,8 +78,7 @@ function HomeContentView({ content, model }: HomeContentViewProps) {
     ) : null;
 
   return (
-    <ScrollView style={styles.screen} testID="home-scroll">
-      <SearchSection />
+    <>
       {content.slider.length > 0 && (
         <CategorySlider items={content.slider} onPress={model.onSliderPress} />
       )}
@@ -102,7 +105,7 @@ function HomeContentView({ content, model }: HomeContentViewProps) {
         ))}
         <SiteBanners onStoresPress={model.openStores} onBlogPress={model.openBlog} />
       </DrawnLater>
-    </ScrollView>
+    </>
   );
 }
 

@@ -20,20 +20,24 @@ export interface ProductCardProps extends Omit<HorizontalProductCardProps, 'prod
   readonly horizontal?: boolean;
   /** The tile's height, 290 unless a slot is lower; a lower tile has a lower picture. */
   readonly height?: number;
+  /** "high" for the tiles of a list's first row, whose pictures are the first screen's largest. */
+  readonly priority?: 'high';
 }
 
 /** A product as a tile for grids and carousels; `horizontal` asks for the row form. */
-export function ProductCard({ horizontal, height, ...props }: ProductCardProps) {
+export function ProductCard({ horizontal, height, priority, ...props }: ProductCardProps) {
   if (horizontal) return <HorizontalProductCard {...props} />;
-  return <VerticalProductCard product={props.product} height={height} />;
+  return <VerticalProductCard product={props.product} height={height} priority={priority} />;
 }
 
 function VerticalProductCard({
   product,
   height = PRODUCT_CARD_HEIGHT,
+  priority,
 }: {
   product: CardProduct;
   height?: number;
+  priority?: 'high';
 }) {
   const { colors, sizes } = useTheme();
   const content = productCardContent(product);
@@ -53,6 +57,7 @@ function VerticalProductCard({
           width="100%"
           height={IMAGE_HEIGHT - (PRODUCT_CARD_HEIGHT - height)}
           transition={150}
+          priority={priority}
         />
         <Text
           numberOfLines={2}

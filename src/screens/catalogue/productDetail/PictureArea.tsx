@@ -61,7 +61,8 @@ export function PictureArea({
               onPress={onOpenGallery}
               accessibilityRole="button"
               accessibilityLabel={t.pictures}
-              style={{ width }}
+              // The empty strip keeps the area's size, so the tap that opens the gallery lands.
+              style={{ width, height: PICTURE_AREA_HEIGHT }}
               testID="picture-area"
             />
           ) : (
@@ -82,6 +83,8 @@ export function PictureArea({
                   }}
                   contentFit="contain"
                   cachePolicy="memory-disk"
+                  // The first picture is the largest of the page's first view.
+                  priority={index === 0 ? 'high' : 'normal'}
                   accessibilityLabel=""
                   accessibilityIgnoresInvertColors
                   testID="product-picture"

@@ -36,9 +36,9 @@ export function ProductGrid({
   const cellWidth = width / 2 - 9;
 
   const renderCell = useCallback(
-    ({ item }: ListRenderItemInfo<PreviewItem>) => (
+    ({ item, index }: ListRenderItemInfo<PreviewItem>) => (
       <View style={[styles.cell, { maxWidth: cellWidth }]}>
-        <ProductCard product={item} />
+        <ProductCard product={item} priority={index < 2 ? 'high' : undefined} />
       </View>
     ),
     [cellWidth],

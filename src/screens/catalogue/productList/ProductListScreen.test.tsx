@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RouteName } from '@/app/navigation';
-import { http, type FakeRequest } from '@test/http/httpFake';
+import { http, reply, type FakeRequest } from '@test/http/httpFake';
 import { finishPendingUpdates, renderRoute } from '@test/render';
 import { FADE_IN_MS } from '../filter/useFilterSheet';
 import { ProductListScreen } from './ProductListScreen';
@@ -109,7 +109,10 @@ describe('ProductListScreen', () => {
   });
 
   it('asks for the next page only while its tab is the one shown', async () => {
-    http.on('GET', '/category/5', categoryPage);
+    // Further pages fail, so the list neither grows nor ends and each reach asks for page 2.
+    http.on('GET', '/category/5', (r) =>
+      new Map(r.query).get('page') === '1' ? categoryPage(r) : reply.json({}, 500),
+    );
     const view = await openList();
     const pagesAsked = () =>
       http.requestsTo('GET', '/category/5').map((r) => new Map(r.query).get('page'));
@@ -121,7 +124,7 @@ describe('ProductListScreen', () => {
         );
       });
     const asked = pagesAsked();
-    const next = String(Number(asked[asked.length - 1]) + 1);
+    const next = '2';
 
     await act(async () => view.navigation.navigate('Tab', { screen: 'Home' }));
     await endReached();

@@ -43,18 +43,60 @@ describe('ProductListModel paging', () => {
     expect(marks(model)).toEqual(allIdle);
   });
 
-  it('appends further pages and moves on past an empty page', async () => {
+  it('appends further pages and stops asking once a page came back empty', async () => {
+    http.on('GET', '/category/5', (r) =>
+      Number(new Map(r.query).get('page')) > 3 ? { products: [] } : pageOf(r),
+    );
+    const { model, opened } = open();
+    await opened;
+    for (let reach = 0; reach < 6; reach += 1) await model.loadMore();
+    expect(http.requests.map((r) => new Map(r.query).get('page'))).toEqual(['1', '2', '3', '4']);
+    expect(ids(model)).toEqual([11, 12, 21, 22, 31, 32]);
+    expect(model.getState()).toMatchObject({ lastPage: 4, ...allIdle });
+  });
+
+  it('asks for nothing further after an empty first page', async () => {
+    http.on('GET', '/brand/12', { products: [] });
+    const { model, opened } = open({ brand: { id: 12 } });
+    await opened;
+    await model.loadMore();
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a sort change', (m: ProductListModel) => m.setSortBy('highprice')],
+    ['an applied filter', (m: ProductListModel) => m.applyFilter()],
+    ['a refresh', (m: ProductListModel) => m.refresh()],
+    ['the category opened again', (m: ProductListModel) => m.show({ category })],
+  ])('pages again after %s once the list had ended', async (_, reload) => {
     http.on('GET', '/category/5', (r) =>
       new Map(r.query).get('page') === '2' ? { products: [] } : pageOf(r),
     );
     const { model, opened } = open();
     await opened;
     await model.loadMore();
-    expect(ids(model)).toEqual([11, 12]);
-    expect(model.getState().lastPage).toBe(2);
     await model.loadMore();
-    expect(http.requests.map((r) => new Map(r.query).get('page'))).toEqual(['1', '2', '3']);
-    expect(ids(model)).toEqual([11, 12, 31, 32]);
+    expect(http.requests).toHaveLength(2);
+    await reload(model);
+    await model.loadMore();
+    expect(http.requests.map((r) => new Map(r.query).get('page'))).toEqual(['1', '2', '1', '2']);
+  });
+
+  it('keeps paging when the empty page came from a load that a refresh overtook', async () => {
+    const route = http.on(
+      'GET',
+      '/category/5',
+      (r) => (new Map(r.query).get('page') === '2' ? { products: [] } : pageOf(r)),
+      { hold: true },
+    );
+    const { model } = open();
+    await route.held[0].release();
+    void model.loadMore();
+    void model.refresh();
+    await route.held[2].release();
+    await route.held[1].release();
+    void model.loadMore();
+    expect(route.held).toHaveLength(4);
   });
 
   it('ignores the end of the list while a load is under way', async () => {

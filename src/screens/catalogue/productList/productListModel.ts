@@ -71,6 +71,8 @@ export class ProductListModel extends ExternalStore<ProductListState> {
   private readonly answers = new LatestAnswer();
   /** The load of the current generation under way, if any. */
   private active: symbol | undefined;
+  /** A page of the current generation came back empty: there is nothing further to ask for. */
+  private reachedEnd = false;
 
   constructor(
     private readonly source: () => ProductPageSource,
@@ -113,11 +115,14 @@ export class ProductListModel extends ExternalStore<ProductListState> {
   /**
    * The end of the list came near: asks for the next page, unless a load is under way, or no
    * first page has arrived yet, or the newest one failed (a further page would then stand alone
-   * in an empty list).
+   * in an empty list), or a page of this list already came back empty (the list has ended until
+   * it is loaded anew).
    */
   loadMore(): Promise<void> {
     const { lastPage, failed } = this.state;
-    if (this.active !== undefined || lastPage === 0 || failed) return Promise.resolve();
+    if (this.active !== undefined || lastPage === 0 || failed || this.reachedEnd) {
+      return Promise.resolve();
+    }
     return this.load(this.state.lastPage + 1, 'more');
   }
 
@@ -126,6 +131,7 @@ export class ProductListModel extends ExternalStore<ProductListState> {
     this.active = token;
     const isCurrent = page === 1 ? this.answers.next() : this.answers.current();
     if (page === 1) {
+      this.reachedEnd = false;
       this.update({ ...idle, products: [], failed: false, ...busy(mark) });
     } else {
       this.update(busy(mark));
@@ -134,6 +140,7 @@ export class ProductListModel extends ExternalStore<ProductListState> {
     try {
       const answer = await this.fetchPage(page, sortBy, filters);
       if (!isCurrent()) return;
+      if (answer.items.length === 0) this.reachedEnd = true;
       this.update(
         page === 1
           ? { products: answer.items, filters: answer.filters, lastPage: page }
@@ -175,10 +182,7 @@ export class ProductListModel extends ExternalStore<ProductListState> {
   }
 }
 
-/**
- * The list with a further page added. An empty page leaves the very same list, so the grid does
- * not take it for new content and asks for the next page only when scrolled to the end again.
- */
+/** The list with a further page added. An empty page leaves the very same list. */
 function appended(
   list: readonly PreviewItem[],
   page: readonly PreviewItem[],

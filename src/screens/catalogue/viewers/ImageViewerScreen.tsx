@@ -37,21 +37,28 @@ export function ImageViewerScreen() {
         </Suspense>
       )}
       {pictures !== undefined && pictures.length > 0 && (
-        <Text
-          style={[
-            styles.position,
-            {
-              bottom: height * 0.07,
-              color: colors.white,
-              fontSize: sizes.textNormal,
-              textShadowColor: colors.black,
-            },
-          ]}
-          accessibilityLiveRegion="polite"
-          testID="gallery-position"
+        <View
+          style={[styles.positionRow, { bottom: height * 0.07 }]}
+          pointerEvents="none"
+          testID="gallery-position-row"
         >
-          {positionLine(index, pictures.length)}
-        </Text>
+          {/* On a dark plate, so it reads over a light picture, zoomed in or not. */}
+          <Text
+            style={[
+              styles.position,
+              {
+                color: colors.white,
+                backgroundColor: colors.overlay,
+                fontSize: sizes.textNormal,
+                paddingHorizontal: sizes.paddingSm,
+              },
+            ]}
+            accessibilityLiveRegion="polite"
+            testID="gallery-position"
+          >
+            {positionLine(index, pictures.length)}
+          </Text>
+        </View>
       )}
       <Pressable
         onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.open('Home'))}
@@ -70,16 +77,8 @@ export function ImageViewerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
-  // The line and the cross stay readable over a light picture, zoomed in or not.
-  position: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    textAlign: 'center',
-    fontWeight: '500',
-    textShadowRadius: 4,
-    textShadowOffset: { width: 0, height: 1 },
-  },
+  positionRow: { position: 'absolute', left: 0, right: 0, zIndex: 1, alignItems: 'center' },
+  position: { fontWeight: '500', paddingVertical: 2, borderRadius: 12, overflow: 'hidden' },
   close: {
     position: 'absolute',
     right: CLOSE_RIGHT - 8,

@@ -2,20 +2,15 @@ import React, { Suspense, lazy } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useTheme } from '@/app/theme';
+import type { HtmlTextProps } from './htmlTextProps';
 import { loadHtmlRenderer } from './loadHtmlRenderer';
 
-export interface HtmlTextProps {
-  /** The HTML text; scripts, event handlers, embedded pages and unsafe links are dropped. */
-  readonly html: string;
-  /** The width the text is laid out for; the window's by default. */
-  readonly width?: number;
-  readonly testID?: string;
-}
+export type { HtmlTextProps } from './htmlTextProps';
 
-// The HTML renderer is large and no first screen needs it: it loads in a chunk of its own.
+// The HTML renderer is large and no first screen needs it: it is read on first use.
 const Renderer = lazy(loadHtmlRenderer);
 
-/** An HTML text drawn as formatted native text. An empty text draws nothing. */
+/** An HTML text drawn as formatted native text (phones). An empty text draws nothing. */
 export function HtmlText(props: HtmlTextProps) {
   const { colors, sizes } = useTheme();
   if (props.html.trim() === '') return null;

@@ -12,7 +12,7 @@ import {
   isDroppedElement,
   type HtmlElementLike,
 } from './htmlSafety';
-import type { HtmlTextProps } from './HtmlText';
+import type { HtmlTextProps } from './htmlTextProps';
 
 /** Drops the elements that must not be drawn at all (see htmlSafety). */
 function ignoreDomNode(node: unknown): boolean {

@@ -1,4 +1,0 @@
-// On phones every module is already on the device: the renderer is taken from the bundle.
-export const loadHtmlRenderer = (): Promise<typeof import('./HtmlTextRenderer')> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Promise.resolve(require('./HtmlTextRenderer'));
