@@ -9,6 +9,7 @@ import {
   pressTab,
   settledScreenshot as screenshot,
   signInFromProfile as signIn,
+  waitForChoice,
   waitForLoaderGone as loaderGone,
 } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
@@ -105,7 +106,7 @@ describe('failed loads', () => {
     await basketBadge(page, 2).waitFor();
     await screenshot(page, 'failed-loads-basket-reload');
     await retry(page).click();
-    await page.getByTestId('quantity-103').getByText('2 Adet').waitFor();
+    await waitForChoice(page, 'quantity-103', '2 Adet');
     expectOnlyLoggedShapeFailures(session);
   });
 

@@ -5,6 +5,7 @@ import {
   answerAlert,
   callService as service,
   openFreshApp,
+  pick,
   pressTab,
   settledScreenshot as screenshot,
   signInFromProfile as signIn,
@@ -67,9 +68,7 @@ describe('lost answers', () => {
     await page.getByRole('button', { name: 'SEPETİ ONAYLA' }).click();
     await page.getByText('GÜVENLİ ÖDEME', { exact: true }).waitFor();
     await page.getByRole('radio', { name: 'Havale İle' }).click();
-    await page.getByTestId('delivery-address').filter({ visible: true }).click();
-    await page.getByTestId('delivery-address-picker').selectOption({ label: 'Ev' });
-    await page.getByRole('button', { name: 'Seç' }).filter({ visible: true }).last().click();
+    await pick(page, 'delivery-address', 'Ev');
     await page.getByText('Sözleşme ve Formlar', { exact: true }).waitFor();
     await page.getByRole('checkbox', { name: /Mesafeli Satış Sözleşmesi/ }).click();
 
