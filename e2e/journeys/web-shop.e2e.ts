@@ -5,7 +5,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { openApp, screenshot, type Session } from '../support/browser';
 import { chromiumArgs, findChromium } from '../support/chromium';
-import { shopUrl, webRoot } from '../support/env';
+import { shopUrl } from '../support/env';
 import { settled, settledScreenshot, waitForLoaderGone } from '../support/journey';
 import { shop } from '../support/shop';
 
@@ -154,7 +154,6 @@ describe("a shared product link, read without running the app's scripts", () => 
 });
 
 describe('the installable web shop', () => {
-  const iconsExported = fs.existsSync(path.join(webRoot, 'icons', 'icon-512.png'));
   let context: BrowserContext;
   let page: Page;
   let userData: string;
@@ -174,9 +173,7 @@ describe('the installable web shop', () => {
     page = context.pages()[0] ?? (await context.newPage());
     page.on('pageerror', (error) => pageErrors.push(error.message));
     page.on('console', (message) => {
-      // The icons come from the app-icon build; an export without them misses only those.
-      const missingIcon = !iconsExported && /\/icons\//.test(message.location().url);
-      if (message.type() === 'error' && !missingIcon) pageErrors.push(message.text());
+      if (message.type() === 'error') pageErrors.push(message.text());
     });
     await page.goto(`${shopUrl}/`);
     await settled(page);
@@ -211,9 +208,7 @@ describe('the installable web shop', () => {
       installabilityErrors: { errorId: string }[];
     };
     const errors = installabilityErrors.map((e) => e.errorId);
-    // Without the app-icon build's icons, the icon is the one thing missing.
-    if (iconsExported) expect(errors).toEqual([]);
-    else expect(errors).toEqual(['no-acceptable-icon']);
+    expect(errors).toEqual([]);
   });
 
   it("loads the app's scripts from the service worker on the next visit, never the service", async () => {
