@@ -3,6 +3,6 @@ export { pictureSource } from '@/app/widgets';
 export { noFocusRing } from './noFocusRing';
 export { SearchSection } from './SearchSection';
 export { useBrandListOpener } from './useBrandListOpener';
-export { useLoad } from './useLoad';
+export { useLoad, type Load } from './load/useLoad';
 export { useOpenRequest } from './useOpenRequest';
 export { useStillShown } from './useStillShown';
