@@ -1,7 +1,7 @@
 import { useAppNavigation } from '@/app/navigation';
 import { type JsonValue, OrderApiService } from '@/services';
 import { orderIdOf } from './orderDetailModel';
-import { type ListLoad, useListLoad } from './useListLoad';
+import { type ListLoad, useListLoad } from '@/screens/shared/load/useListLoad';
 
 export interface OrderListScreenModel extends ListLoad<JsonValue> {
   readonly openOrder: (order: JsonValue) => void;
@@ -12,7 +12,7 @@ const loadOrders = () => new OrderApiService().getOrderList();
 
 /** The signed-in customer's orders, newest first, as the shop sends them. */
 export function useOrderListScreen(): OrderListScreenModel {
-  const list = useListLoad('order list', loadOrders);
+  const list = useListLoad('order list', loadOrders, { clearFirst: true });
   const navigation = useAppNavigation();
   return {
     ...list,

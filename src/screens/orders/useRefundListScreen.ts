@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/app/navigation';
 import { type JsonValue, OrderApiService, isJsonObject, refundListEntries } from '@/services';
-import { type ListLoad, useListLoad } from './useListLoad';
+import { type ListLoad, useListLoad } from '@/screens/shared/load/useListLoad';
 
 export interface RefundListScreenModel extends ListLoad<JsonValue> {
   readonly openRefund: (entry: JsonValue) => void;
@@ -10,7 +10,7 @@ const loadRefunds = async () => refundListEntries(await new OrderApiService().ge
 
 /** The signed-in customer's refund requests, in the order the shop sends them. */
 export function useRefundListScreen(): RefundListScreenModel {
-  const list = useListLoad('refund list', loadRefunds);
+  const list = useListLoad('refund list', loadRefunds, { clearFirst: true });
   const navigation = useAppNavigation();
   return {
     ...list,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { UserApiService, type Address } from '@/services';
-import { useListLoad, type ListLoad } from '../shared/useListLoad';
+import { useListLoad, type ListLoad } from '@/screens/shared/load/useListLoad';
 
 export interface AddressEdit {
   readonly address: Address;

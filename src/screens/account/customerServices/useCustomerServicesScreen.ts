@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import { DialogService } from '@/app/dialogService';
 import { useAppNavigation } from '@/app/navigation';
 import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
 import { GlobalApiService, type CustomerServiceInfo } from '@/services';
+import { useLoad } from '@/screens/shared';
 import { CUSTOMER_SERVICES } from '../texts';
 import { contactChannels, type ContactChannel } from './contactChannels';
 
@@ -19,35 +18,17 @@ export interface CustomerServicesScreenModel {
   readonly retry: () => void;
 }
 
+const fetchCustomerServiceData = () => new GlobalApiService().getCustomerServiceData();
+const NO_INFO: CustomerServiceInfo | undefined = undefined;
+
 /** The shop's contact channels, loaded once when the screen opens. */
 export function useCustomerServicesScreen(): CustomerServicesScreenModel {
-  const [info, setInfo] = useState<CustomerServiceInfo | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const navigation = useAppNavigation();
-
-  // Sets state only once the answer is there; a retry turns the overlay on first.
-  const load = useCallback(
-    () =>
-      new GlobalApiService()
-        .getCustomerServiceData()
-        .then(
-          (record) => {
-            setInfo(record);
-            setFailed(false);
-          },
-          (error: unknown) => {
-            logError('customer service data', error);
-            setFailed(true);
-          },
-        )
-        .finally(() => setLoading(false)),
-    [],
+  const { value: info, ...load } = useLoad(
+    'customer service data',
+    fetchCustomerServiceData,
+    NO_INFO,
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const navigation = useAppNavigation();
 
   const press = (channel: ContactChannel) => {
     const target = channel.target(info);
@@ -66,12 +47,6 @@ export function useCustomerServicesScreen(): CustomerServicesScreenModel {
 
   return {
     cards: contactChannels.map((channel) => ({ ...channel, onPress: () => press(channel) })),
-    loading,
-    failed,
-    retry: () => {
-      setLoading(true);
-      setFailed(false);
-      void load();
-    },
+    ...load,
   };
 }

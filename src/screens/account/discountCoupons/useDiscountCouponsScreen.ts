@@ -5,7 +5,7 @@ import { shownText } from '@/app/format';
 import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
 import { UserApiService, type Coupon } from '@/services';
-import { useListLoad, type ListLoad } from '../shared/useListLoad';
+import { useListLoad, type ListLoad } from '@/screens/shared/load/useListLoad';
 import { COUPONS } from '../texts';
 
 export interface DiscountCouponsScreenModel extends ListLoad<Coupon> {

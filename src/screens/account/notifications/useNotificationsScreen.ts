@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
 import { UserApiService } from '@/services';
-import { useListLoad, type ListLoad } from '../shared/useListLoad';
+import { useListLoad, type ListLoad } from '@/screens/shared/load/useListLoad';
 import { readNotifications, type NotificationEntry } from './notificationEntries';
 
 export interface NotificationsScreenModel extends ListLoad<NotificationEntry> {

@@ -1,5 +1,5 @@
 import { GlobalApiService, readHomePayload, type HomeContent } from '@/services';
-import { earlyLoad } from '@/screens/shared/earlyLoad';
+import { earlyLoad } from '@/screens/shared/load/earlyLoad';
 
 export const fetchHomeContent = async (): Promise<HomeContent | undefined> =>
   readHomePayload(await new GlobalApiService().getHomeData());

@@ -1,16 +1,14 @@
 /**
- * What the product list holds and does, without any view: the sort order, the pages loaded so
- * far, the filter groups of the category and the busy marks. Only the newest page-1 load and
- * the further pages that followed it may change the list; answers of superseded loads are
- * dropped.
+ * What the product list holds and does, without any view: the sort order, the filter groups of
+ * the category, and the pages loaded so far with their busy marks (kept by the paging model,
+ * under its rules for late answers and failures).
  */
-import { logError } from '@/platform/logger';
 import { ApiShapeError } from '@/services/ApiError';
 import { isJsonObject } from '@/services/conversions';
 import type { PreviewItem } from '@/services/records/previewItem';
 import { ExternalStore } from '@/state/externalStore';
-import { LatestAnswer } from '@/state/latestAnswer';
 import { buildFilters, type FilterGroup } from '@/services';
+import { PagedLoadModel, type PagedLoadState } from '@/screens/shared/load/pagedLoadModel';
 import { DEFAULT_SORT, type SortKey } from './sortOrders';
 
 /** The category or brand a list shows (callers give one of the two). */
@@ -30,9 +28,6 @@ export interface ProductPageSource {
   getProductsByBrand(brandId: number | string, page: number): Promise<readonly PreviewItem[]>;
 }
 
-/** Which busy mark a load shows: the full-screen loader, the pull-to-refresh mark or the foot spinner. */
-export type BusyMark = 'loader' | 'refresh' | 'more';
-
 export interface ProductListState {
   readonly sortBy: SortKey;
   readonly products: readonly PreviewItem[];
@@ -47,6 +42,11 @@ export interface ProductListState {
   readonly failed: boolean;
 }
 
+interface ProductPage {
+  readonly items: readonly PreviewItem[];
+  readonly filters: FilterGroup[];
+}
+
 const initialState: ProductListState = {
   sortBy: DEFAULT_SORT,
   products: [],
@@ -58,21 +58,14 @@ const initialState: ProductListState = {
   failed: false,
 };
 
-const idle = { loading: false, refreshing: false, loadingMore: false } as const;
-
-interface PageAnswer {
-  readonly items: readonly PreviewItem[];
-  readonly filters: FilterGroup[];
-}
-
 export class ProductListModel extends ExternalStore<ProductListState> {
   private subject: ProductListSubject;
-  /** Each first-page load starts a turn; further pages share the turn of their first page. */
-  private readonly answers = new LatestAnswer();
-  /** The load of the current generation under way, if any. */
-  private active: symbol | undefined;
-  /** A page of the current generation came back empty: there is nothing further to ask for. */
-  private reachedEnd = false;
+  private readonly pages = new PagedLoadModel<PreviewItem, ProductPage>(
+    'product list',
+    (page) => this.fetchPage(page),
+    // A page that came back empty ends the list until it is loaded anew (sort, filter, refresh).
+    { onFirstPage: ({ filters }) => this.update({ filters }), endAtEmptyPage: true },
+  );
 
   constructor(
     private readonly source: () => ProductPageSource,
@@ -80,6 +73,7 @@ export class ProductListModel extends ExternalStore<ProductListState> {
   ) {
     super(initialState);
     this.subject = subject;
+    this.pages.subscribe(() => this.update(fromPages(this.pages.state)));
   }
 
   /**
@@ -89,82 +83,40 @@ export class ProductListModel extends ExternalStore<ProductListState> {
   show(subject: ProductListSubject): Promise<void> {
     if (subjectKey(subject) !== subjectKey(this.subject)) this.update({ filters: [] });
     this.subject = subject;
-    return this.load(1, 'loader');
+    return this.pages.reload('loader');
   }
 
   /** Choosing the order already in use is no change and loads nothing. */
   setSortBy(sortBy: SortKey): Promise<void> {
     if (sortBy === this.state.sortBy) return Promise.resolve();
     this.update({ sortBy });
-    return this.load(1, 'loader');
+    return this.pages.reload('loader');
   }
 
   /** Loads page 1 again with the groups as the filter sheet left them. */
   applyFilter(): Promise<void> {
-    return this.load(1, 'loader');
+    return this.pages.reload('loader');
   }
 
   refresh(): Promise<void> {
-    return this.load(1, 'refresh');
+    return this.pages.reload('refresh');
   }
 
   retry(): Promise<void> {
-    return this.load(1, 'loader');
+    return this.pages.reload('loader');
+  }
+
+  /** The end of the list came near: asks for the next page, when the list may have one. */
+  loadMore(): Promise<void> {
+    return this.pages.loadMore();
   }
 
   /**
-   * The end of the list came near: asks for the next page, unless a load is under way, or no
-   * first page has arrived yet, or the newest one failed (a further page would then stand alone
-   * in an empty list), or a page of this list already came back empty (the list has ended until
-   * it is loaded anew).
+   * One page with the order and the groups in use. A further page leaves the groups as they
+   * are, with the ticks the filter sheet may have made in them since.
    */
-  loadMore(): Promise<void> {
-    const { lastPage, failed } = this.state;
-    if (this.active !== undefined || lastPage === 0 || failed || this.reachedEnd) {
-      return Promise.resolve();
-    }
-    return this.load(this.state.lastPage + 1, 'more');
-  }
-
-  private async load(page: number, mark: BusyMark): Promise<void> {
-    const token = Symbol('load');
-    this.active = token;
-    const isCurrent = page === 1 ? this.answers.next() : this.answers.current();
-    if (page === 1) {
-      this.reachedEnd = false;
-      this.update({ ...idle, products: [], failed: false, ...busy(mark) });
-    } else {
-      this.update(busy(mark));
-    }
+  private async fetchPage(page: number): Promise<ProductPage> {
     const { sortBy, filters } = this.state;
-    try {
-      const answer = await this.fetchPage(page, sortBy, filters);
-      if (!isCurrent()) return;
-      if (answer.items.length === 0) this.reachedEnd = true;
-      this.update(
-        page === 1
-          ? { products: answer.items, filters: answer.filters, lastPage: page }
-          : // A further page was asked with the groups in use: they stay, with the ticks the
-            // filter sheet may have made in them since.
-            { products: appended(this.state.products, answer.items), lastPage: page },
-      );
-    } catch (error) {
-      if (!isCurrent()) return;
-      logError('product list', error);
-      if (page === 1) this.update({ failed: true });
-    } finally {
-      if (this.active === token) {
-        this.active = undefined;
-        this.update(idle);
-      }
-    }
-  }
-
-  private async fetchPage(
-    page: number,
-    sortBy: SortKey,
-    filters: FilterGroup[],
-  ): Promise<PageAnswer> {
     const { category, brand } = this.subject;
     if (brand) {
       // Brand lists are neither sorted nor filtered; their groups stay as they are.
@@ -182,12 +134,15 @@ export class ProductListModel extends ExternalStore<ProductListState> {
   }
 }
 
-/** The list with a further page added. An empty page leaves the very same list. */
-function appended(
-  list: readonly PreviewItem[],
-  page: readonly PreviewItem[],
-): readonly PreviewItem[] {
-  return page.length === 0 ? list : [...list, ...page];
+function fromPages({
+  items,
+  lastPage,
+  loading,
+  refreshing,
+  loadingMore,
+  failed,
+}: PagedLoadState<PreviewItem>): Omit<ProductListState, 'sortBy' | 'filters'> {
+  return { products: items, lastPage, loading, refreshing, loadingMore, failed };
 }
 
 /** What a list shows: a brand or a category, by id. */
@@ -195,15 +150,4 @@ function subjectKey({ brand, category }: ProductListSubject): string {
   if (brand) return `brand:${String(brand.id)}`;
   if (category) return `category:${String(category.id)}`;
   return '';
-}
-
-function busy(mark: BusyMark): Partial<ProductListState> {
-  switch (mark) {
-    case 'loader':
-      return { loading: true };
-    case 'refresh':
-      return { refreshing: true };
-    case 'more':
-      return { loadingMore: true };
-  }
 }
