@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/app/navigation';
 import { type JsonValue, OrderApiService, isJsonObject, refundListEntries } from '@/services';
-import { type ListLoad, useListLoad } from './useListLoad';
+import { type ListLoad, useListLoad } from '../useListLoad';
 
 export interface RefundListScreenModel extends ListLoad<JsonValue> {
   readonly openRefund: (entry: JsonValue) => void;

@@ -1,7 +1,7 @@
 import { useAppNavigation } from '@/app/navigation';
 import { type JsonValue, OrderApiService } from '@/services';
-import { orderIdOf } from './orderDetailModel';
-import { type ListLoad, useListLoad } from './useListLoad';
+import { orderIdOf } from '../orderDetail/orderDetailModel';
+import { type ListLoad, useListLoad } from '../useListLoad';
 
 export interface OrderListScreenModel extends ListLoad<JsonValue> {
   readonly openOrder: (order: JsonValue) => void;

@@ -4,7 +4,7 @@
  */
 import { formatMoney, shownText } from '@/app/format';
 import { type AsSent, type JsonValue, orderLineRecords, readOrder, toNumber } from '@/services';
-import { orderTexts as t } from './texts';
+import { orderTexts as t } from '../texts';
 
 /** An id to ask the shop for or to open a screen with: a finite number, or a text not blank. */
 export function usableId(value: unknown): number | string | undefined {
