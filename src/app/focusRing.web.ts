@@ -1,4 +1,4 @@
-import { defaultTheme } from './theme';
+import { defaultTheme } from '@/theme';
 
 const { colors } = defaultTheme;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeartIcon } from '@/app/icons';
-import { useTheme, defaultTheme } from '@/app/theme';
+import { useTheme } from '@/app/theme';
 import { ProductImage } from '@/app/widgets';
 import { productCardTexts } from '../texts';
 import { HorizontalProductCard, type HorizontalProductCardProps } from './HorizontalProductCard';
@@ -45,7 +45,10 @@ function VerticalProductCard({
       <Pressable
         onPress={openDetail}
         accessibilityRole="button"
-        style={[styles.card, { borderColor: colors.divider, padding: sizes.paddingSm }]}
+        style={[
+          styles.card,
+          { backgroundColor: colors.white, borderColor: colors.divider, padding: sizes.paddingSm },
+        ]}
         testID="product-card"
       >
         <ProductImage
@@ -96,7 +99,7 @@ function VerticalProductCard({
         }
         accessibilityState={{ selected: isFavorite }}
         hitSlop={sizes.hitStop}
-        style={styles.heart}
+        style={[styles.heart, { backgroundColor: colors.heartBackdrop }]}
         testID="favorite-button"
       >
         <HeartIcon
@@ -114,7 +117,6 @@ const styles = StyleSheet.create({
   tile: { maxWidth: PRODUCT_CARD_MAX_WIDTH, width: '100%' },
   card: {
     flex: 1,
-    backgroundColor: defaultTheme.colors.white,
     borderWidth: 1,
     borderRadius: 8,
     overflow: 'hidden',
@@ -135,6 +137,5 @@ const styles = StyleSheet.create({
     borderRadius: HEART_BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: defaultTheme.colors.heartBackdrop,
   },
 });
