@@ -4,7 +4,7 @@
 
 import type { AddressRules } from './addressParts';
 import type { RouteName } from './routeParams';
-import { routeTable, type NavigatorKey, type RouteRecord } from './routeTable';
+import { routeTable, type NavigatorKey, type RouteRecord, type RouteTable } from './routeTable';
 
 export {
   idOf,
@@ -56,6 +56,13 @@ export const screenAddresses: { readonly [N in RouteName]?: ScreenAddress } = Ob
     return address ? [[name, address]] : [];
   }),
 );
+
+type SameAddressTarget = {
+  [N in RouteName]: RouteTable[N] extends { readonly sameAddressAs: infer T } ? T : never;
+}[RouteName];
+
+/** A route shown under another's address names a route of the table, or this fails. */
+export const sameAddressTargets: readonly RouteName[] = [] as SameAddressTarget[];
 
 /** Routes shown under another route's address: the same screen in a second place. */
 export const sameAddressAs: { readonly [N in RouteName]?: RouteName } = Object.fromEntries(
