@@ -32,17 +32,16 @@ const layerZones = [
     from: ['./src/state', './src/app', './src/screens', './src/platform'],
     message: 'The service client runs under plain Node and uses no upper layer.',
   },
-  // The theme's values (src/app/theme/defaultTheme.ts, plain data without imports) are the one
-  // home of the app's colours, also for the device facilities and the stores.
+  // The theme's values (src/theme: plain data without imports) are the one home of the app's
+  // colours and sizes; every layer may use them, and they use no layer.
   {
-    target: './src/state',
-    from: './src/app',
-    except: ['./theme/defaultTheme.ts'],
-    message: 'The stores know no screen and no app module.',
+    target: './src/theme',
+    from: ['./src/services', './src/state', './src/app', './src/screens', './src/platform'],
+    message: "The theme's values are plain data and use no layer of the app.",
   },
   {
     target: './src/state',
-    from: './src/screens',
+    from: ['./src/app', './src/screens'],
     message: 'The stores know no screen and no app module.',
   },
   {
@@ -57,19 +56,13 @@ const layerZones = [
   },
   {
     target: './src/platform',
-    from: ['./src/services', './src/state', './src/screens'],
-    message: 'A device facility depends on no layer of the app.',
-  },
-  {
-    target: './src/platform',
-    from: './src/app',
-    except: ['./theme/defaultTheme.ts'],
+    from: ['./src/services', './src/state', './src/app', './src/screens'],
     message: 'A device facility depends on no layer of the app.',
   },
 ];
 
-// Colours are named in the theme (src/app/theme); everywhere else they come from it.
-const colourMessage = 'Take the colour from the theme (src/app/theme), adding a named one there.';
+// Colours are named in the theme (src/theme); everywhere else they come from it.
+const colourMessage = 'Take the colour from the theme (src/theme), adding a named one there.';
 const literalColours = [
   {
     selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
@@ -139,8 +132,26 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...literalColours] },
+  },
+  {
+    // A screen draws with the colours of the surrounding ThemeProvider, read through useTheme.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/theme', '@/theme/*'],
+              message: 'A screen reads the theme through useTheme (@/app/theme).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/services/**/*.ts'],

@@ -4,44 +4,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { RouteName } from '@/app/navigation/routeParams';
+import { routesIn, type RouteName } from '@/app/navigation/routeParams';
 import { routeTreeFromStatic, type RouteTree } from '@/app/navigation/routeTree';
 
-/** Every route of the app, by navigator, in the app's order. */
+/** Every route of the app, by navigator, in the app's order (the route table's). */
 export const appRoutes = {
-  root: [
-    'Tab',
-    'ProductDetail',
-    'Auth',
-    'Checkout',
-    'Search',
-    'NotificationsModal',
-    'HtmlViewer',
-    'ImageViewer',
-    'ProductListModal',
-    'Basket',
-    'OrderList',
-    'OrderDetail',
-    'Notifications',
-  ],
-  tabs: ['Home', 'Category', 'Favorites', 'Account'],
-  category: ['Categories', 'ProductList'],
-  account: [
-    'ProfileMenu',
-    'AddressList',
-    'OrderList',
-    'OrderDetail',
-    'DiscountCoupons',
-    'RefundList',
-    'Refund',
-    'CustomerServices',
-    'SettingsMenu',
-    'ProfileEdit',
-    'Notifications',
-    'SendMessage',
-    'ResetPassword',
-  ],
-  auth: ['Login', 'Register', 'ForgotPassword'],
+  root: routesIn('root'),
+  tabs: routesIn('tabs'),
+  category: routesIn('category'),
+  account: routesIn('account'),
+  auth: routesIn('auth'),
 } as const;
 
 /** Stands in for a screen the test does not render: shows its route name and params. */

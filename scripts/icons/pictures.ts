@@ -1,4 +1,4 @@
-import { defaultTheme } from '../../src/app/theme/defaultTheme';
+import { defaultTheme } from '../../src/theme/defaultTheme';
 import type { LogoPart } from './logoArt';
 
 /**

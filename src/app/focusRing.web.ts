@@ -1,5 +1,5 @@
+import { defaultTheme } from '@/theme';
 import { FOCUS_FRAME_SELECTOR } from './focusFrame';
-import { defaultTheme } from './theme';
 
 const { colors } = defaultTheme;
 

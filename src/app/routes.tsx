@@ -3,15 +3,16 @@ import { createStaticNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type {
-  AccountStackParamList,
-  AuthStackParamList,
-  CategoryStackParamList,
-  RootStackParamList,
-  TabParamList,
-} from './navigation/routeParams';
+import type { RootStackParamList } from './navigation/routeParams';
 import { offScreenInertLayout } from './navigation/OffScreenInert';
-import { routeTreeFromStatic } from './navigation/routeTree';
+import { routeTreeFromStatic, type RouteTree } from './navigation/routeTree';
+import {
+  routeTable,
+  type NavigatorKey,
+  type RouteRecord,
+  type RouteTable,
+  type ScreenChunk,
+} from './navigation/routeTable';
 import { CategoriesScreen } from '../screens/catalogue/categories/CategoriesScreen';
 import { HomeScreen } from '../screens/catalogue/home';
 import { screenModules } from '../screens/screenModules';
@@ -19,189 +20,134 @@ import { afterPageSettled } from './navigation/afterPageSettled';
 import { lazyScreen } from './navigation/lazyScreen';
 import { TabBar } from './tabBar';
 
+// The route map: every navigator and screen of the app, built from the route table
+// (navigation/routeTable.ts), which says for each route where it sits, its title, address and
+// sign-in need, and where its screen's code comes from.
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any props
+type ScreenComponent = React.ComponentType<any>;
+
+type TableRoute = keyof RouteTable;
+type ChunkModule<C extends ScreenChunk> = Awaited<ReturnType<(typeof screenModules)[C]>>;
+type LazyIn<C extends ScreenChunk> = {
+  [N in TableRoute]: RouteTable[N] extends { readonly lazy: { readonly chunk: C } } ? N : never;
+}[TableRoute];
+type ComponentOf<N extends TableRoute> = RouteTable[N] extends {
+  readonly lazy: { readonly component: infer S extends string };
+}
+  ? S
+  : never;
+
+type Named<C extends ScreenChunk> = { [N in LazyIn<C>]: ComponentOf<N> }[LazyIn<C>];
+
+/**
+ * Each code module against the routes: a screen a route names that its module lacks (the first
+ * record), or a screen of a module that no route names (the second), fails here by name.
+ */
+export const screensOfModules: {
+  readonly [C in ScreenChunk]: readonly [
+    Record<Exclude<Named<C>, keyof ChunkModule<C>>, never>,
+    Record<Exclude<keyof ChunkModule<C>, Named<C>>, never>,
+  ];
+} = {
+  customer: [{}, {}],
+  productList: [{}, {}],
+  productDetail: [{}, {}],
+  search: [{}, {}],
+  viewers: [{}, {}],
+};
+
+// The navigators built here; the category browser and the filter sheet are screens' own.
+type MapNavigator = 'root' | 'tabs' | 'category' | 'account' | 'auth';
+
+/** The routes of the route map whose screens are in the start bundle. */
+type StartRoute = {
+  [N in TableRoute]: RouteTable[N] extends
+    | { readonly lazy: object }
+    | { readonly holds: MapNavigator }
+    ? never
+    : Extract<RouteTable[N]['in'][number], MapNavigator> extends never
+      ? never
+      : N;
+}[TableRoute];
+
+// The start page and the category browser are drawn at once; its first screen must be there
+// when the tab is, for the screen views.
+const startScreens: { readonly [N in StartRoute]: ScreenComponent } = {
+  Home: HomeScreen,
+  Categories: CategoriesScreen,
+};
+
 // The screens off the start path load their code the first time they are shown, so the start
-// fetches and runs little more than the home page. The category browser is a navigator of its
-// own and stays in: its first screen must be there when the tab is, for the screen views.
-const AddressListScreen = lazyScreen(
-  'AddressList',
-  screenModules.customer,
-  (m) => m.AddressListScreen,
-);
-const CustomerServicesScreen = lazyScreen(
-  'CustomerServices',
-  screenModules.customer,
-  (m) => m.CustomerServicesScreen,
-);
-const DiscountCouponsScreen = lazyScreen(
-  'DiscountCoupons',
-  screenModules.customer,
-  (m) => m.DiscountCouponsScreen,
-);
-const FavoritesScreen = lazyScreen('Favorites', screenModules.customer, (m) => m.FavoritesScreen);
-const ForgotPasswordScreen = lazyScreen(
-  'ForgotPassword',
-  screenModules.customer,
-  (m) => m.ForgotPasswordScreen,
-);
-const LoginScreen = lazyScreen('Login', screenModules.customer, (m) => m.LoginScreen);
-const NotificationsScreen = lazyScreen(
-  'Notifications',
-  screenModules.customer,
-  (m) => m.NotificationsScreen,
-);
-const ProfileEditScreen = lazyScreen(
-  'ProfileEdit',
-  screenModules.customer,
-  (m) => m.ProfileEditScreen,
-);
-const ProfileMenuScreen = lazyScreen(
-  'ProfileMenu',
-  screenModules.customer,
-  (m) => m.ProfileMenuScreen,
-);
-const RegisterScreen = lazyScreen('Register', screenModules.customer, (m) => m.RegisterScreen);
-const ResetPasswordScreen = lazyScreen(
-  'ResetPassword',
-  screenModules.customer,
-  (m) => m.ResetPasswordScreen,
-);
-const SendMessageScreen = lazyScreen(
-  'SendMessage',
-  screenModules.customer,
-  (m) => m.SendMessageScreen,
-);
-const SettingsMenuScreen = lazyScreen(
-  'SettingsMenu',
-  screenModules.customer,
-  (m) => m.SettingsMenuScreen,
-);
-const ProductDetailScreen = lazyScreen(
-  'ProductDetail',
-  screenModules.productDetail,
-  (m) => m.ProductDetailScreen,
-);
-// Nearly every visit opens a product: its code is fetched once the start is over, so the first
-// product opens as quickly as the next ones.
-afterPageSettled(ProductDetailScreen.preload);
-const ProductListScreen = lazyScreen(
-  'ProductList',
-  screenModules.productList,
-  (m) => m.ProductListScreen,
-);
-const SearchScreen = lazyScreen('Search', screenModules.search, (m) => m.SearchScreen);
-const HtmlViewer = lazyScreen('HtmlViewer', screenModules.viewers, (m) => m.HtmlViewer);
-const ImageViewerScreen = lazyScreen(
-  'ImageViewer',
-  screenModules.viewers,
-  (m) => m.ImageViewerScreen,
-);
-const BasketScreen = lazyScreen('Basket', screenModules.customer, (m) => m.BasketScreen);
-const CheckoutScreen = lazyScreen('Checkout', screenModules.customer, (m) => m.CheckoutScreen);
-const OrderDetailScreen = lazyScreen(
-  'OrderDetail',
-  screenModules.customer,
-  (m) => m.OrderDetailScreen,
-);
-const OrderListScreen = lazyScreen('OrderList', screenModules.customer, (m) => m.OrderListScreen);
-const RefundListScreen = lazyScreen(
-  'RefundList',
-  screenModules.customer,
-  (m) => m.RefundListScreen,
-);
-const RefundScreen = lazyScreen('Refund', screenModules.customer, (m) => m.RefundScreen);
+// fetches and runs little more than the home page. Routes showing the same screen share it.
+const lazyByComponent = new Map<string, ReturnType<typeof lazyScreen>>();
+function lazyFor(lazy: { readonly chunk: ScreenChunk; readonly component: string }) {
+  const key = `${lazy.chunk}:${lazy.component}`;
+  let screen = lazyByComponent.get(key);
+  if (!screen) {
+    screen = lazyScreen(
+      lazy.component.replace(/Screen$/, ''),
+      screenModules[lazy.chunk] as () => Promise<Readonly<Record<string, ScreenComponent>>>,
+      (module) => module[lazy.component],
+    );
+    lazyByComponent.set(key, screen);
+  }
+  return screen;
+}
 
-// The route map: every navigator and screen of the app. Screens join it as they are built, under
-// the names and with the parameters declared in navigation/routeParams.ts.
+const records = Object.entries(routeTable) as [TableRoute, RouteRecord][];
+const starts: Readonly<Partial<Record<TableRoute, ScreenComponent>>> = startScreens;
 
-/** The screens of a navigator that are not routes declared for it. */
-type Undeclared<Navigator extends { config: { screens: object } }, ParamList> = Exclude<
-  keyof Navigator['config']['screens'],
-  keyof ParamList
->;
+/** The screens of navigator `key`, in the table's order, with the navigators built so far. */
+function screensIn(key: MapNavigator, built: Partial<Record<NavigatorKey, object>>) {
+  const screens: Record<string, unknown> = {};
+  for (const [name, record] of records) {
+    if (!record.in.includes(key)) continue;
+    const screen =
+      ('lazy' in record && record.lazy ? lazyFor(record.lazy) : undefined) ??
+      starts[name] ??
+      (record.holds ? built[record.holds] : undefined);
+    if (!screen) throw new Error(`The route map has no screen for ${name}`);
+    screens[name] =
+      record.card && key === 'root' ? { screen, options: { presentation: 'card' } } : screen;
+  }
+  return screens as Record<string, ScreenComponent>;
+}
+
+const stackOptions = {
+  screenOptions: { headerShown: false },
+  screenLayout: offScreenInertLayout,
+} as const;
 
 // The Category tab: the category browser, with the product lists it opens above it.
 const CategoryStack = createNativeStackNavigator({
-  screenOptions: { headerShown: false },
-  screenLayout: offScreenInertLayout,
-  screens: {
-    Categories: CategoriesScreen,
-    ProductList: ProductListScreen,
-  },
+  ...stackOptions,
+  screens: screensIn('category', {}),
 });
 
 // The Account tab: the profile menu and the customer's own screens.
 const AccountStack = createNativeStackNavigator({
-  screenOptions: { headerShown: false },
-  screenLayout: offScreenInertLayout,
-  screens: {
-    ProfileMenu: ProfileMenuScreen,
-    AddressList: AddressListScreen,
-    OrderList: OrderListScreen,
-    OrderDetail: OrderDetailScreen,
-    DiscountCoupons: DiscountCouponsScreen,
-    RefundList: RefundListScreen,
-    Refund: RefundScreen,
-    CustomerServices: CustomerServicesScreen,
-    SettingsMenu: SettingsMenuScreen,
-    ProfileEdit: ProfileEditScreen,
-    Notifications: NotificationsScreen,
-    SendMessage: SendMessageScreen,
-    ResetPassword: ResetPasswordScreen,
-  },
+  ...stackOptions,
+  screens: screensIn('account', {}),
 });
 
 const TabNavigator = createBottomTabNavigator({
-  screenOptions: { headerShown: false },
-  screenLayout: offScreenInertLayout,
+  ...stackOptions,
   tabBar: (props) => <TabBar {...props} />,
-  screens: {
-    Home: HomeScreen,
-    Category: CategoryStack,
-    Favorites: FavoritesScreen,
-    Account: AccountStack,
-  },
+  screens: screensIn('tabs', { category: CategoryStack, account: AccountStack }),
 });
 
 // The sign-in stack, opened with its screen named ("Auth" with "Login").
 const AuthStack = createNativeStackNavigator({
-  screenOptions: { headerShown: false },
-  screenLayout: offScreenInertLayout,
-  screens: {
-    Login: LoginScreen,
-    Register: RegisterScreen,
-    ForgotPassword: ForgotPasswordScreen,
-  },
+  ...stackOptions,
+  screens: screensIn('auth', {}),
 });
 
 const RootStack = createNativeStackNavigator({
   screenOptions: { headerShown: false, presentation: 'modal' },
   screenLayout: offScreenInertLayout,
-  screens: {
-    Tab: { screen: TabNavigator, options: { presentation: 'card' } },
-    ProductDetail: ProductDetailScreen,
-    Auth: AuthStack,
-    Checkout: CheckoutScreen,
-    Search: SearchScreen,
-    NotificationsModal: NotificationsScreen,
-    HtmlViewer,
-    ImageViewer: ImageViewerScreen,
-    ProductListModal: ProductListScreen,
-    Basket: BasketScreen,
-    OrderList: OrderListScreen,
-    OrderDetail: OrderDetailScreen,
-    Notifications: { screen: NotificationsScreen, options: { presentation: 'card' } },
-  },
+  screens: screensIn('root', { tabs: TabNavigator, auth: AuthStack }),
 });
-
-// A screen under a name not declared for its navigator fails the type check here, by name.
-export const undeclaredRoutes: Record<
-  | Undeclared<typeof RootStack, RootStackParamList>
-  | Undeclared<typeof TabNavigator, TabParamList>
-  | Undeclared<typeof CategoryStack, CategoryStackParamList>
-  | Undeclared<typeof AccountStack, AccountStackParamList>
-  | Undeclared<typeof AuthStack, AuthStackParamList>,
-  never
-> = {};
 
 export type { RootStackParamList };
 
@@ -212,5 +158,9 @@ declare global {
   }
 }
 
+// Nearly every visit opens a product: its code is fetched once the start is over, so the first
+// product opens as quickly as the next ones.
+afterPageSettled(lazyFor(routeTable.ProductDetail.lazy).preload);
+
 export const Navigation = createStaticNavigation(RootStack);
-export const routeTree = routeTreeFromStatic(RootStack);
+export const routeTree: RouteTree = routeTreeFromStatic(RootStack);

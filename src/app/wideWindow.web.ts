@@ -1,6 +1,6 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { defaultTheme } from './theme';
+import { defaultTheme } from '@/theme';
 
 /** The widest the app is drawn: a wider window shows it as a centred column of this width. */
 export const COLUMN_MAX_WIDTH = 520;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QueuedAlert } from './alertQueue';
-import { defaultTheme } from '../app/theme/defaultTheme';
+import { defaultTheme } from '@/theme';
 
 const { colors } = defaultTheme;
 

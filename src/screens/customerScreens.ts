@@ -1,6 +1,7 @@
 // The customer's own screens (account, basket and checkout, orders and refunds), loaded together
 // the first time one of them is shown: they share the address form, the account widgets and the
-// order lines, which would otherwise be fetched at start-up.
+// order lines, which would otherwise be fetched at start-up. Each screen here is named by its
+// route in the route table (src/app/navigation/routeTable.ts); the type check holds the two equal.
 export { AddressListScreen } from './account/addressList';
 export { CustomerServicesScreen } from './account/customerServices';
 export { DiscountCouponsScreen } from './account/discountCoupons';

@@ -2,7 +2,7 @@ import { appConfig } from '../config';
 import { logError } from '../platform/logger';
 import { platform } from '../platform';
 import { isSet } from '../services';
-import { defaultTheme } from '../app/theme/defaultTheme';
+import { defaultTheme } from '@/theme';
 
 const EMULATOR_MESSAGE = 'Must use physical device for Push Notifications';
 

@@ -22,7 +22,7 @@ import { ProductDetailScreen } from '@/screens/catalogue/productDetail/ProductDe
 import { AddressForm } from '@/screens/checkout/addressForm/AddressForm';
 import { CheckoutScreen } from '@/screens/checkout/checkout/CheckoutScreen';
 import { choose } from '@/screens/checkout/screenDriver';
-import { RefundScreen } from '@/screens/orders/RefundScreen';
+import { RefundScreen } from '@/screens/orders';
 import { REQUEST_TIMEOUT_MS } from '@/services/httpClient';
 import type { Address } from '@/services';
 import { STORED_CREDENTIALS_KEY } from '@/state';

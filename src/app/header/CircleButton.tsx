@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme, defaultTheme } from '../theme';
+import { defaultTheme } from '@/theme';
+import { useTheme } from '../theme';
 
 interface CircleButtonProps {
   readonly size: number;

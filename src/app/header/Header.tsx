@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackIcon, CloseIcon } from '../icons';
-import { useTheme, defaultTheme } from '../theme';
+import { defaultTheme } from '@/theme';
+import { useTheme } from '../theme';
 import { Logo } from '../widgets/Logo';
 import { shellTexts } from '../texts';
 import { BasketButton } from './BasketButton';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { defaultTheme } from '../theme';
+import { defaultTheme } from '@/theme';
 import { G, Svg } from './svgElements';
 
 /** What every icon takes: its tint (`color`, or `fill` as another name for it) and its size. */

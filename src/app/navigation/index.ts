@@ -23,6 +23,13 @@ export {
   type RouteParams,
   type TabParamList,
 } from './routeParams';
+export {
+  routeTable,
+  type NavigatorKey,
+  type RouteRecord,
+  type RouteTable,
+  type ScreenChunk,
+} from './routeTable';
 export { routeForAddress } from './linking';
 export { OffScreenInert, offScreenInertLayout } from './OffScreenInert';
 export { usePageSubject } from './usePageSubject';

@@ -1,7 +1,10 @@
-// The browser tab's title and the page's description for each screen, by route name (inner
-// routes of the category browser and the product filter included), or by what the screen shows
-// (a product, a category). The shop's server writes the same into the page it sends for a
-// product's, a category's or a brand's address, so keep the two in step.
+// The browser tab's title and the page's description for each screen, by route name (the titles
+// are in the route table, routeTable.ts; inner routes of the category browser and the product
+// filter included), or by what the screen shows (a product, a category). The shop's server
+// writes the same into the page it sends for a product's, a category's or a brand's address, so
+// keep the two in step.
+
+import { routeTable, type RouteTable } from './routeTable';
 
 const SHOP_NAME = 'Velmora Optik';
 
@@ -12,41 +15,20 @@ export const SHOP_DESCRIPTION =
 /** Search engines show about this many characters of a description. */
 const DESCRIPTION_LENGTH = 160;
 
-const titles: Readonly<Record<string, string>> = {
-  Home: 'Ana Sayfa',
-  Categories: 'Kategoriler',
-  Roots: 'Kategoriler',
-  Subs: 'Kategoriler',
-  BrandList: 'Markalar',
-  ProductList: 'Ürünler',
-  ProductListModal: 'Ürünler',
-  FilterRoot: 'Filtrele',
-  FilterSelection: 'Filtrele',
-  ProductDetail: 'Ürün Detayı',
-  Search: 'Arama',
-  Favorites: 'Favorilerim',
-  Basket: 'Sepetim',
-  Checkout: 'Ödeme',
-  ProfileMenu: 'Hesabım',
-  AddressList: 'Adreslerim',
-  OrderList: 'Siparişlerim',
-  OrderDetail: 'Sipariş Detayı',
-  DiscountCoupons: 'Hediye Çeklerim',
-  RefundList: 'İadelerim',
-  Refund: 'İade Talebi',
-  CustomerServices: 'Müşteri Hizmetleri',
-  SettingsMenu: 'Ayarlar',
-  ProfileEdit: 'Profil Düzenle',
-  Notifications: 'Bildirimler',
-  NotificationsModal: 'Bildirimler',
-  SendMessage: 'Bize Yazın',
-  ResetPassword: 'Şifre Değiştir',
-  Login: 'Giriş Yap',
-  Register: 'Üye Ol',
-  ForgotPassword: 'Şifremi Unuttum',
-  HtmlViewer: 'Belge',
-  ImageViewer: 'Resimler',
-};
+/** The routes that have a page of their own (every route but those that only hold a navigator). */
+export type TitledRouteName = {
+  [N in keyof RouteTable]: RouteTable[N] extends { readonly title: string } ? N : never;
+}[keyof RouteTable];
+
+/** The page title of every screen by route name, from the route table. */
+export const pageTitles: { readonly [N in TitledRouteName]: RouteTable[N]['title'] } =
+  Object.fromEntries(
+    Object.entries(routeTable).flatMap(([name, record]) =>
+      'title' in record ? [[name, record.title]] : [],
+    ),
+  ) as { readonly [N in TitledRouteName]: RouteTable[N]['title'] };
+
+const titles: Readonly<Record<string, string | undefined>> = pageTitles;
 
 /** The screen each navigator shows first, when it is opened without naming one. */
 const firstScreens: Readonly<Record<string, string>> = {

@@ -1,112 +1,54 @@
-// Every route of the app with the parameters its screen reads, navigator by navigator. A route
-// is declared here before its screen is built; the route map (src/app/routes.tsx) holds only the
-// screens that exist, and a test keeps the two (and the screen tests' route map) in step.
+// The parameters of every route, navigator by navigator, read from the route table
+// (routeTable.ts): a route's entry there is the one place that declares it.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AsSent, Category, FilterGroup } from '@/services';
-import type { LoginRedirect } from './loginRedirect';
+import { routeTable, type NavigatorKey, type ParamsOf, type RouteTable } from './routeTable';
 
-/** The category or brand a product list shows, by id. */
-export interface ListSubjectRef {
-  readonly id: number | string;
-  readonly name?: AsSent;
-}
+export type { ListSubjectRef, OrderDetailParams, ProductListParams } from './routeTable';
 
-export type ProductListParams =
-  | { readonly category?: ListSubjectRef; readonly brand?: ListSubjectRef }
-  | undefined;
+type TableRoute = keyof RouteTable;
 
-export type OrderDetailParams = { readonly data: { readonly id: number | string } };
+/** The routes that navigator `K` holds. */
+type RoutesIn<K extends NavigatorKey> = {
+  [N in TableRoute]: K extends RouteTable[N]['in'][number] ? N : never;
+}[TableRoute];
 
-export type RootStackParamList = {
-  Tab: NavigatorScreenParams<TabParamList> | undefined;
-  ProductDetail: { readonly product: { readonly id: number | string }; readonly openReview?: true };
-  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  Checkout: undefined;
-  Search: { readonly searchTerm?: string } | undefined;
-  NotificationsModal: undefined;
-  HtmlViewer: { readonly data: { readonly title: string; readonly content?: string } };
-  /** Picture addresses in order. */
-  ImageViewer: { readonly data?: readonly string[] } | undefined;
-  ProductListModal: ProductListParams;
-  Basket: undefined;
-  OrderList: undefined;
-  OrderDetail: OrderDetailParams;
-  Notifications: undefined;
-};
+/** What route `N` takes in its navigator: the nested navigator's state, or its own parameters. */
+type ParamsIn<N extends TableRoute> = RouteTable[N] extends { readonly holds: infer K }
+  ? K extends NavigatorKey
+    ? NavigatorScreenParams<ParamList<K>> | undefined
+    : never
+  : OwnParams<N>;
 
-export type TabParamList = {
-  Home: undefined;
-  Category: NavigatorScreenParams<CategoryStackParamList> | undefined;
-  Favorites: undefined;
-  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
-};
+type OwnParams<N extends TableRoute> = RouteTable[N] extends { readonly params: ParamsOf<infer P> }
+  ? P
+  : undefined;
 
-export type CategoryStackParamList = {
-  Categories: NavigatorScreenParams<CategoryBrowserParamList> | undefined;
-  ProductList: ProductListParams;
-};
+/** The parameter list of navigator `K`, in React Navigation's form. */
+export type ParamList<K extends NavigatorKey> = { [N in RoutesIn<K>]: ParamsIn<N> };
 
-export type AccountStackParamList = {
-  ProfileMenu: undefined;
-  AddressList: undefined;
-  OrderList: undefined;
-  OrderDetail: OrderDetailParams;
-  DiscountCoupons: undefined;
-  RefundList: undefined;
-  /** An order line to ask a refund for, or a filed request to show (the order records' types). */
-  Refund: { readonly item?: object; readonly preview?: object } | undefined;
-  CustomerServices: undefined;
-  SettingsMenu: undefined;
-  ProfileEdit: undefined;
-  Notifications: undefined;
-  SendMessage: undefined;
-  ResetPassword: undefined;
-};
-
-export type AuthStackParamList = {
-  Login: { readonly redirect?: LoginRedirect } | undefined;
-  Register: undefined;
-  ForgotPassword: undefined;
-};
-
+export type RootStackParamList = ParamList<'root'>;
+export type TabParamList = ParamList<'tabs'>;
+export type CategoryStackParamList = ParamList<'category'>;
+export type AccountStackParamList = ParamList<'account'>;
+export type AuthStackParamList = ParamList<'auth'>;
 /** The category browser's own stack, inside the "Categories" screen. */
-export type CategoryBrowserParamList = {
-  Roots: undefined;
-  Subs:
-    | {
-        readonly items?: readonly Category[];
-        readonly title?: string;
-        readonly categoryId?: number | string;
-      }
-    | undefined;
-  BrandList: undefined;
-};
-
+export type CategoryBrowserParamList = ParamList<'categoryBrowser'>;
 /** The filter sheet's own stack, inside the product list screen. */
-export type FilterParamList = {
-  FilterRoot: undefined;
-  FilterSelection: { readonly data: FilterGroup };
-};
+export type FilterParamList = ParamList<'filter'>;
 
 /** The routes that hold a navigator, with that navigator's routes. */
-export interface Navigators {
-  Tab: TabParamList;
-  Auth: AuthStackParamList;
-  Category: CategoryStackParamList;
-  Account: AccountStackParamList;
-  Categories: CategoryBrowserParamList;
-}
+export type Navigators = {
+  [N in TableRoute as RouteTable[N] extends { readonly holds: NavigatorKey }
+    ? N
+    : never]: RouteTable[N] extends { readonly holds: infer K extends NavigatorKey }
+    ? ParamList<K>
+    : never;
+};
 
-type AllRoutes = RootStackParamList &
-  TabParamList &
-  CategoryStackParamList &
-  AccountStackParamList &
-  AuthStackParamList &
-  CategoryBrowserParamList &
-  FilterParamList;
+type AllRoutes = { [N in TableRoute]: ParamsIn<N> };
 
-export type RouteName = keyof AllRoutes;
+export type RouteName = TableRoute;
 export type NavigatorName = keyof Navigators;
 
 /** What route `N` is opened with; a navigator's route is opened with no parameters. */
@@ -137,48 +79,23 @@ export type OpenRequest =
       }[keyof Navigators[N]];
     }[NavigatorName];
 
-type Names<T> = { readonly [K in keyof T]-?: true };
-
-const names = <T>(list: Names<T>): readonly string[] => Object.keys(list);
+/** The route names of navigator `key`, in the table's order. */
+export function routesIn(key: NavigatorKey): readonly RouteName[] {
+  return (Object.keys(routeTable) as RouteName[]).filter((name) =>
+    (routeTable[name].in as readonly NavigatorKey[]).includes(key),
+  );
+}
 
 /**
  * The declared route names of each navigator of the route map, for the checks that the app's
- * and the tests' route maps hold what is declared. The compiler keeps them equal to the types.
+ * and the tests' route maps hold what is declared.
  */
-export const declaredRoutes = {
-  root: names<RootStackParamList>({
-    Tab: true,
-    ProductDetail: true,
-    Auth: true,
-    Checkout: true,
-    Search: true,
-    NotificationsModal: true,
-    HtmlViewer: true,
-    ImageViewer: true,
-    ProductListModal: true,
-    Basket: true,
-    OrderList: true,
-    OrderDetail: true,
-    Notifications: true,
-  }),
-  tabs: names<TabParamList>({ Home: true, Category: true, Favorites: true, Account: true }),
-  category: names<CategoryStackParamList>({ Categories: true, ProductList: true }),
-  account: names<AccountStackParamList>({
-    ProfileMenu: true,
-    AddressList: true,
-    OrderList: true,
-    OrderDetail: true,
-    DiscountCoupons: true,
-    RefundList: true,
-    Refund: true,
-    CustomerServices: true,
-    SettingsMenu: true,
-    ProfileEdit: true,
-    Notifications: true,
-    SendMessage: true,
-    ResetPassword: true,
-  }),
-  auth: names<AuthStackParamList>({ Login: true, Register: true, ForgotPassword: true }),
-  categoryBrowser: names<CategoryBrowserParamList>({ Roots: true, Subs: true, BrandList: true }),
-  filter: names<FilterParamList>({ FilterRoot: true, FilterSelection: true }),
-} as const;
+export const declaredRoutes: Readonly<Record<NavigatorKey, readonly string[]>> = {
+  root: routesIn('root'),
+  tabs: routesIn('tabs'),
+  category: routesIn('category'),
+  account: routesIn('account'),
+  auth: routesIn('auth'),
+  categoryBrowser: routesIn('categoryBrowser'),
+  filter: routesIn('filter'),
+};

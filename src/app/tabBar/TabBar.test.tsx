@@ -11,7 +11,7 @@ import {
   testUser,
   type RenderRouteOptions,
 } from '@test/render';
-import { defaultTheme } from '../theme';
+import { defaultTheme } from '@/theme';
 import { TabBar } from './TabBar';
 
 const tabBar = (props: BottomTabBarProps) => <TabBar {...props} />;

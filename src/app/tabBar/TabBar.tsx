@@ -2,7 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme, defaultTheme } from '../theme';
+import { defaultTheme } from '@/theme';
+import { useTheme } from '../theme';
 import { useTabBar, type TabItem } from './useTabBar';
 
 const ICON_SIZE = 22;

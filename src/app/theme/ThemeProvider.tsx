@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 
-import { defaultTheme, type Theme } from './defaultTheme';
+import { defaultTheme, type Theme } from '@/theme';
 
 // Components drawn outside a provider (a widget rendered alone in a test, say) still get the
 // app's theme: there is only one.

@@ -1,4 +1,3 @@
-export { defaultTheme } from './defaultTheme';
-export type { Insets, Theme, ThemeColors, ThemeSizes } from './defaultTheme';
+export type { Insets, Theme, ThemeColors, ThemeSizes } from '@/theme';
 export { ThemeProvider, useTheme } from './ThemeProvider';
 export type { ThemeProviderProps } from './ThemeProvider';

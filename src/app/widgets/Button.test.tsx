@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { defaultTheme } from '../theme';
+import { defaultTheme } from '@/theme';
 import { Button, type ButtonProps } from './Button';
 
 const { colors } = defaultTheme;

@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { useScreenFocused } from '../navigation/useScreenFocused';
-import { useTheme, defaultTheme } from '../theme';
+import { defaultTheme } from '@/theme';
+import { useTheme } from '../theme';
 import { shellTexts } from '../texts';
 
 export interface LoaderProps {

@@ -11,7 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme, defaultTheme } from '../theme';
+import { defaultTheme } from '@/theme';
+import { useTheme } from '../theme';
 import { shellTexts } from '../texts';
 import { screenFraction, type ScreenShare } from './screenShare';
 

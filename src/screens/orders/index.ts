@@ -1,4 +1,4 @@
-export { OrderListScreen } from './OrderListScreen';
-export { OrderDetailScreen } from './OrderDetailScreen';
-export { RefundListScreen } from './RefundListScreen';
-export { RefundScreen } from './RefundScreen';
+export { OrderListScreen } from './orderList';
+export { OrderDetailScreen } from './orderDetail';
+export { RefundListScreen } from './refundList';
+export { RefundScreen } from './refund';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme, defaultTheme } from '@/app/theme';
+import { useTheme } from '@/app/theme';
 import type { FilterGroup } from '@/services';
 import { FilterNavigator } from './FilterNavigator';
 import { FilterSheetContext } from './FilterSheetContext';
@@ -52,13 +52,18 @@ function FilterSheet({ data, onHide, onApply }: FilterProps) {
     >
       <View style={styles.fill} testID="filter-sheet">
         <Animated.View
-          style={[StyleSheet.absoluteFill, styles.veil, { opacity: veilOpacity }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: colors.black, opacity: veilOpacity }]}
           testID="filter-veil"
         />
         <Animated.View
           style={[
             styles.panel,
-            { opacity: fade, paddingBottom: insets.bottom, borderColor: colors.divider },
+            {
+              backgroundColor: colors.white,
+              opacity: fade,
+              paddingBottom: insets.bottom,
+              borderColor: colors.divider,
+            },
           ]}
         >
           <View style={[styles.top, { paddingHorizontal: sizes.paddingSm }]}>
@@ -86,9 +91,7 @@ function FilterSheet({ data, onHide, onApply }: FilterProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  veil: { backgroundColor: defaultTheme.colors.black },
   panel: {
-    backgroundColor: defaultTheme.colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -1,21 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
 
 import { offScreenInertLayout, type FilterParamList } from '@/app/navigation';
+import { useTheme } from '@/app/theme';
 import { FilterRootScreen } from './FilterRootScreen';
 import { FilterSelectionScreen } from './FilterSelectionScreen';
-import { defaultTheme } from '@/app/theme';
+
+const FilterStack = createNativeStackNavigator<FilterParamList>();
 
 /** The two steps of the filter sheet, a stack of its own inside the product list's screen. */
-const FilterStack = createNativeStackNavigator({
-  screenOptions: {
-    headerShown: false,
-    contentStyle: { backgroundColor: defaultTheme.colors.white },
-  },
-  screenLayout: offScreenInertLayout,
-  screens: {
-    FilterRoot: FilterRootScreen,
-    FilterSelection: FilterSelectionScreen,
-  } satisfies Record<keyof FilterParamList, unknown>,
-});
-
-export const FilterNavigator = FilterStack.getComponent();
+export function FilterNavigator() {
+  const { colors } = useTheme();
+  const screenOptions = useMemo(
+    () => ({ headerShown: false, contentStyle: { backgroundColor: colors.white } }),
+    [colors.white],
+  );
+  return (
+    <FilterStack.Navigator screenOptions={screenOptions} screenLayout={offScreenInertLayout}>
+      <FilterStack.Screen name="FilterRoot" component={FilterRootScreen} />
+      <FilterStack.Screen name="FilterSelection" component={FilterSelectionScreen} />
+    </FilterStack.Navigator>
+  );
+}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RightArrowIcon } from '@/app/icons';
 import { useAppNavigation } from '@/app/navigation';
-import { useTheme, defaultTheme } from '@/app/theme';
+import { useTheme } from '@/app/theme';
 import { Button } from '@/app/widgets';
 import type { FilterGroup } from '@/services';
 import { productListTexts } from '../texts';
@@ -14,10 +14,10 @@ import { summaryOf } from './filterSelection';
 export function FilterRootScreen() {
   const { groups, apply } = useFilterSheetContext();
   const navigation = useAppNavigation();
-  const { sizes } = useTheme();
+  const { colors, sizes } = useTheme();
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: sizes.paddingSm }}>
         {groups.map((group, index) => (
           <GroupRow
@@ -27,7 +27,7 @@ export function FilterRootScreen() {
           />
         ))}
       </ScrollView>
-      <View style={[styles.foot, { padding: sizes.padding }]}>
+      <View style={[styles.foot, { padding: sizes.padding, borderTopColor: colors.divider }]}>
         <Button label={productListTexts.applyFilter} onPress={apply} />
       </View>
     </View>
@@ -70,7 +70,7 @@ function GroupRow({ group, onPress }: { group: FilterGroup; onPress: () => void 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: defaultTheme.colors.white },
+  screen: { flex: 1 },
   list: { flex: 1 },
   row: {
     minHeight: 56,
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: 12 },
   title: { fontWeight: '600' },
   summary: { marginTop: 3, fontWeight: '500' },
-  foot: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: defaultTheme.colors.divider },
+  foot: { borderTopWidth: StyleSheet.hairlineWidth },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useRouteParam } from '@/app/navigation';
-import { useTheme, defaultTheme } from '@/app/theme';
+import { useTheme } from '@/app/theme';
 import { Button } from '@/app/widgets';
 import type { FilterItem } from '@/services';
 import { productListTexts } from '../texts';
@@ -18,7 +18,7 @@ export function FilterSelectionScreen() {
   const { colors, sizes } = useTheme();
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: colors.white }]}>
       {group !== undefined && (
         <Text
           style={[
@@ -92,7 +92,7 @@ function AttributeOptions({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: defaultTheme.colors.white },
+  screen: { flex: 1 },
   heading: { fontWeight: '700', paddingBottom: 8 },
   list: { flex: 1 },
   attribute: { fontWeight: '700', paddingVertical: 10 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckIcon2 } from '@/app/icons';
-import { useTheme, defaultTheme } from '@/app/theme';
+import { useTheme } from '@/app/theme';
 
 const BOX = 22;
 
@@ -14,6 +14,7 @@ export function TickBox({ ticked }: { readonly ticked: boolean }) {
       style={[
         styles.box,
         {
+          backgroundColor: colors.white,
           borderColor: ticked ? colors.primary : colors.gray400,
           borderRadius: sizes.paddingXs,
         },
@@ -31,6 +32,5 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: defaultTheme.colors.white,
   },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme, defaultTheme } from '@/app/theme';
+import { useTheme } from '@/app/theme';
 import { ProductImage } from '@/app/widgets';
 import { horizontalCardContent, type CardProduct } from './productCardModel';
 import { useHorizontalProductCard } from './useProductCard';
@@ -32,7 +32,11 @@ export function HorizontalProductCard({
     <View
       style={[
         styles.card,
-        { borderColor: colors.divider, padding: sizes.paddingSm + 4 },
+        {
+          backgroundColor: colors.white,
+          borderColor: colors.divider,
+          padding: sizes.paddingSm + 4,
+        },
         containerStyle,
       ]}
       testID="horizontal-product-card"
@@ -92,7 +96,7 @@ export function HorizontalProductCard({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: defaultTheme.colors.white, borderWidth: 1, borderRadius: 8 },
+  card: { borderWidth: 1, borderRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   info: { flex: 1 },
   name: { fontWeight: '700', lineHeight: 19 },

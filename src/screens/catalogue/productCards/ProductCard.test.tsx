@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { defaultTheme } from '@/app/theme';
+import { defaultTheme } from '@/theme';
 import { http } from '@test/http/httpFake';
 import {
   answerEmptyStores,

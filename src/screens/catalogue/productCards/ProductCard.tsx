@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeartIcon } from '@/app/icons';
-import { useTheme, defaultTheme } from '@/app/theme';
+import { useTheme } from '@/app/theme';
 import { ProductImage } from '@/app/widgets';
 import { productCardTexts } from '../texts';
 import { HorizontalProductCard, type HorizontalProductCardProps } from './HorizontalProductCard';
@@ -49,7 +49,10 @@ function VerticalProductCard({
       <Pressable
         onPress={openDetail}
         accessibilityRole="button"
-        style={[styles.card, { borderColor: colors.divider, padding: sizes.paddingSm }]}
+        style={[
+          styles.card,
+          { backgroundColor: colors.white, borderColor: colors.divider, padding: sizes.paddingSm },
+        ]}
         testID="product-card"
       >
         <ProductImage
@@ -101,7 +104,7 @@ function VerticalProductCard({
         }
         accessibilityState={{ selected: isFavorite }}
         hitSlop={sizes.hitStop}
-        style={styles.heart}
+        style={[styles.heart, { backgroundColor: colors.heartBackdrop }]}
         testID="favorite-button"
       >
         <HeartIcon
@@ -119,7 +122,6 @@ const styles = StyleSheet.create({
   tile: { maxWidth: PRODUCT_CARD_MAX_WIDTH, width: '100%' },
   card: {
     flex: 1,
-    backgroundColor: defaultTheme.colors.white,
     borderWidth: 1,
     borderRadius: 8,
     overflow: 'hidden',
@@ -140,6 +142,5 @@ const styles = StyleSheet.create({
     borderRadius: HEART_BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: defaultTheme.colors.heartBackdrop,
   },
 });

@@ -125,7 +125,7 @@ export function PictureArea({
               key={`${index}:${uri}`}
               style={[
                 styles.dot,
-                { backgroundColor: index === position ? colors.black : colors.silver },
+                { backgroundColor: index === position ? colors.black : colors.pictureDotIdle },
               ]}
               testID={index === position ? 'dot-current' : 'dot'}
             />

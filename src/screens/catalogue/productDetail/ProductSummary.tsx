@@ -96,7 +96,7 @@ export function ProductSummary({ content, onOpenBrand, onLetMeKnow }: ProductSum
         <View
           style={[
             styles.strip,
-            { backgroundColor: colors.redLight, borderRadius: sizes.paddingSm },
+            { backgroundColor: colors.phoneOrderBg, borderRadius: sizes.paddingSm },
           ]}
           testID="phone-order"
         >

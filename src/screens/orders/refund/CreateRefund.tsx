@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { useTheme } from '@/app/theme';
 import { Button, Dropdown, FormField, FormItem } from '@/app/widgets';
-import { LoadFailedNotice } from '../shared';
+import { LoadFailedNotice } from '@/screens/shared';
 import type { RefundScreenController } from './useRefundScreen';
-import { orderTexts as t } from './texts';
+import { orderTexts as t } from '../texts';
 
 const NOTE_HEIGHT = 110;
 

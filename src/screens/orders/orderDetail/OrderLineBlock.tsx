@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/app/theme';
 import { Button } from '@/app/widgets';
-import type { OrderLineView } from './orderModel';
-import { LINE_PICTURE_SIZE, ProductLine } from './ProductLine';
-import { orderTexts as t } from './texts';
+import type { OrderLineView } from '../shared/orderModel';
+import { LINE_PICTURE_SIZE, ProductLine } from '../shared/ProductLine';
+import { orderTexts as t } from '../texts';
 
 // The picture and the gap beside it: the button stands under the product's name.
 const REVIEW_INDENT = LINE_PICTURE_SIZE + 12;

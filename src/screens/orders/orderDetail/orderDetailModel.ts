@@ -7,8 +7,13 @@ import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
 import { OrderApiService, isJsonObject, readOrder } from '@/services';
 import { ExternalStore } from '@/state/externalStore';
-import { contractDocument, orderDetail, usableId, type OrderDetailView } from './orderModel';
-import { orderTexts as t } from './texts';
+import {
+  contractDocument,
+  orderDetail,
+  usableId,
+  type OrderDetailView,
+} from '../shared/orderModel';
+import { orderTexts as t } from '../texts';
 
 /** Where the detail stands: loading, shown, failed (it may be asked for again) or not found. */
 export type OrderDetailLoad =

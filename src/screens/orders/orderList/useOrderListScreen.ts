@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/app/navigation';
 import { type JsonValue, OrderApiService } from '@/services';
-import { orderIdOf } from './orderDetailModel';
+import { orderIdOf } from '../orderDetail/orderDetailModel';
 import { type ListLoad, useListLoad } from '@/screens/shared/load/useListLoad';
 
 export interface OrderListScreenModel extends ListLoad<JsonValue> {

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/app/theme';
-import type { BankBox, OrderDetailView } from './orderModel';
-import { orderTexts as t } from './texts';
+import type { BankBox, OrderDetailView } from '../shared/orderModel';
+import { orderTexts as t } from '../texts';
 
 /** A label on the left and its value on the right. */
 export function LabelledRow({

@@ -12,7 +12,7 @@ import {
   toNumber,
 } from '@/services';
 import { orderNumber } from '@/screens/shared/orderNumber';
-import { orderTexts as t } from './texts';
+import { orderTexts as t } from '../texts';
 
 export { orderNumber };
 

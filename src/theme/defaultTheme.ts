@@ -25,9 +25,10 @@ export interface ThemeColors {
   readonly gray400: string;
   /** Out of stock and the phone-order strip. */
   readonly red: string;
-  readonly redLight: string;
-  /** Picture dots not shown. */
-  readonly silver: string;
+  /** Behind the phone-order strip. */
+  readonly phoneOrderBg: string;
+  /** The dots of the pictures not shown. */
+  readonly pictureDotIdle: string;
   /** Filled rating stars. */
   readonly star: string;
   /** Around the app's column on a window wider than a phone. */
@@ -91,8 +92,8 @@ export const defaultTheme: Theme = Object.freeze({
     gray300: '#060606',
     gray400: '#aaaaaa',
     red: '#FF6D6D',
-    redLight: '#FFEFEF',
-    silver: '#C0C0C0',
+    phoneOrderBg: '#FFEFEF',
+    pictureDotIdle: '#C0C0C0',
     star: '#F5B301',
     pageBg: '#ECEEF1',
     pageEdge: '#D5D9DE',

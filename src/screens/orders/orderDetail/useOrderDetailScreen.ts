@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useAppNavigation, useRouteParam, useScreenFocused } from '@/app/navigation';
 import { OrderDetailModel, type OrderDetailState, orderIdOf } from './orderDetailModel';
 import { type JsonValue, isJsonObject } from '@/services';
-import { usableId } from './orderModel';
+import { usableId } from '../shared/orderModel';
 
 export interface OrderDetailScreenModel extends OrderDetailState {
   readonly retry: () => void;

@@ -4,10 +4,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
 import { Loader } from '@/app/widgets';
-import { LoadFailedNotice } from '../shared';
-import { ProductLine } from './ProductLine';
-import { refundLine } from './refundModel';
-import { orderTexts as t } from './texts';
+import { LoadFailedNotice } from '@/screens/shared';
+import { ProductLine } from '../shared/ProductLine';
+import { refundLine } from '../shared/refundModel';
+import { orderTexts as t } from '../texts';
 import { useRefundListScreen } from './useRefundListScreen';
 
 /** The customer's refund requests, one row per product line; a row opens its state. */

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
 import { Button, Loader } from '@/app/widgets';
-import { LoadFailedNotice } from '../shared';
+import { LoadFailedNotice } from '@/screens/shared';
 import {
   AddressBlock,
   OrderSummaryBlock,
@@ -13,8 +13,8 @@ import {
   TransferNotice,
 } from './OrderDetailBlocks';
 import { OrderLineBlock } from './OrderLineBlock';
-import type { OrderDetailView } from './orderModel';
-import { orderTexts as t } from './texts';
+import type { OrderDetailView } from '../shared/orderModel';
+import { orderTexts as t } from '../texts';
 import { useOrderDetailScreen, type OrderDetailScreenModel } from './useOrderDetailScreen';
 
 /** One order: its summary, lines, payment notice, address, prices and contract. */

@@ -22,9 +22,9 @@ import {
   toNumber,
 } from '@/services';
 import { ExternalStore } from '@/state/externalStore';
-import { sharedTexts } from '../shared/texts';
-import { refundReasons, refundRequest } from './refundModel';
-import { orderTexts as t } from './texts';
+import { sharedTexts } from '@/screens/shared/texts';
+import { refundReasons, refundRequest } from '../shared/refundModel';
+import { orderTexts as t } from '../texts';
 
 /** How long a refused request keeps its sending mark before the alert is asked for. */
 export const REFUSAL_DELAY_MS = 250;

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
 import { Button, Loader } from '@/app/widgets';
-import { LoadFailedNotice } from '../shared';
+import { LoadFailedNotice } from '@/screens/shared';
 import { OrderCard } from './OrderCard';
-import { orderTexts as t } from './texts';
+import { orderTexts as t } from '../texts';
 import { useOrderListScreen } from './useOrderListScreen';
 
 /** The signed-in customer's orders; a card opens its detail. */

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/app/theme';
 import { ProductImage } from '@/app/widgets';
-import { orderCard } from './orderModel';
-import { orderTexts as t } from './texts';
+import { orderCard } from '../shared/orderModel';
+import { orderTexts as t } from '../texts';
 
 const PICTURE_SIZE = 56;
 

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
 import { KeyboardScroll, Loader } from '@/app/widgets';
-import { LoadFailedNotice } from '../shared';
+import { LoadFailedNotice } from '@/screens/shared';
 import { CreateRefund } from './CreateRefund';
-import { ProductLine } from './ProductLine';
-import { refundLine } from './refundModel';
+import { ProductLine } from '../shared/ProductLine';
+import { refundLine } from '../shared/refundModel';
 import { RefundStatus } from './RefundStatus';
-import { orderTexts as t } from './texts';
+import { orderTexts as t } from '../texts';
 import { useRefundScreen, type RefundScreenController } from './useRefundScreen';
 
 /** A refund request for one ordered line, or the state of a request made before. */

@@ -5,8 +5,8 @@ import { CheckoutSuccessIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
 import { FormItem } from '@/app/widgets';
 import type { RefundDetail } from '@/services';
-import { refundStatusView, returnShipping } from './refundModel';
-import { orderTexts as t } from './texts';
+import { refundStatusView, returnShipping } from '../shared/refundModel';
+import { orderTexts as t } from '../texts';
 
 const TICK_SIZE = 72;
 

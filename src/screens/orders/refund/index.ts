@@ -1,0 +1,1 @@
+export { RefundScreen } from './RefundScreen';
