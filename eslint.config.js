@@ -82,6 +82,21 @@ const literalColours = [
   },
 ];
 
+// Screens open alerts through DialogService (src/app/dialogService.ts), never the platform's own.
+const alertMessage = 'Open the alert through DialogService (src/app/dialogService.ts).';
+const directAlerts = [
+  {
+    selector:
+      "MemberExpression[property.name='alert'][object.type='CallExpression'][object.callee.name='platform']",
+    message: alertMessage,
+  },
+  {
+    selector:
+      "VariableDeclarator[init.type='CallExpression'][init.callee.name='platform'] > ObjectPattern > Property[key.name='alert']",
+    message: alertMessage,
+  },
+];
+
 // Packages that need React, React Native or Expo: none of them in the service client.
 const uiPackages = [
   'react',
@@ -141,6 +156,20 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...literalColours] },
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...literalColours, ...directAlerts],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Alert'], message: alertMessage }],
+          patterns: [{ group: ['@/platform/alert*', '**/platform/alert*'], message: alertMessage }],
+        },
+      ],
+    },
   },
   {
     files: ['src/services/**/*.ts'],

@@ -4,7 +4,6 @@ import { DialogService } from '@/app/dialogService';
 import { shownText } from '@/app/format';
 import { useAppNavigation } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
-import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
 import { UserApiService, type User, isAnswerLost, isJsonObject } from '@/services';
 import { removeStoredCredentials, useAuth } from '@/state';
@@ -30,9 +29,6 @@ export interface ProfileEditScreenModel {
   readonly handleUpdateProfile: () => Promise<void>;
   readonly handleUserDeletion: () => void;
 }
-
-const showAtOnce = (title: string, message: string) =>
-  platform().alert.show(title, message, [{ text: OK, style: 'cancel' }]);
 
 /** The signed-in customer's profile form and the deletion of the account. */
 export function useProfileEditScreen(): ProfileEditScreenModel {
@@ -88,7 +84,7 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
 
   const handleUpdateProfile = async () => {
     if (name === '' || email === '' || phone === '') {
-      showAtOnce(alertTitles.warning, FIELDS_MISSING);
+      DialogService.alertNow({ title: alertTitles.warning, message: FIELDS_MISSING });
       return;
     }
     setBusy(true);
@@ -162,14 +158,18 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
       }
     }
     setBusy(false);
-    showAtOnce(alertTitles.warning, PROFILE_EDIT.deleteFailed);
+    DialogService.alertNow({ title: alertTitles.warning, message: PROFILE_EDIT.deleteFailed });
   };
 
   const handleUserDeletion = () => {
-    platform().alert.show(PROFILE_EDIT.delete, PROFILE_EDIT.deleteQuestion, [
-      { text: CANCEL, style: 'cancel' },
-      { text: OK, style: 'destructive', onPress: () => void deleteAccount() },
-    ]);
+    DialogService.askNow({
+      title: PROFILE_EDIT.delete,
+      message: PROFILE_EDIT.deleteQuestion,
+      buttons: [
+        { text: CANCEL, style: 'cancel' },
+        { text: OK, style: 'destructive', onPress: () => void deleteAccount() },
+      ],
+    });
   };
 
   return {

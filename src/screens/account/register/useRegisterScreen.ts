@@ -5,7 +5,6 @@ import { shownText } from '@/app/format';
 import { useAppNavigation } from '@/app/navigation';
 import { openSitePage } from '@/app/openSitePage';
 import { alertTitles } from '@/app/texts';
-import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
 import { UserApiService } from '@/services';
 import { useAuth } from '@/state';
@@ -37,7 +36,9 @@ export function useRegisterScreen(): RegisterScreenModel {
 
   // A new failure text is shown at once; "save" clears it, so the same text shows again.
   useEffect(() => {
-    if (state.errorMessage) platform().alert.show(alertTitles.warning, state.errorMessage);
+    if (state.errorMessage) {
+      DialogService.askNow({ title: alertTitles.warning, message: state.errorMessage });
+    }
   }, [state.errorMessage]);
 
   const setItem = <F extends RegisterField>(field: F, value: RegisterFormState[F]) =>
