@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useTheme } from '@/app/theme';
 import { Button, InputText, PasswordInput } from '@/app/widgets';
 import { FORGOT_PASSWORD } from '../texts';
-import { AccountFormScreen } from '../shared/AccountFormScreen';
+import { FormScreen } from '../shared/FormScreen';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
 /** Sets a new password with a code sent to the customer. */
@@ -16,7 +16,12 @@ export function ForgotPasswordScreen() {
   const codeEditable = recovery.step === 'code';
 
   return (
-    <AccountFormScreen title={FORGOT_PASSWORD.title} busy={recovery.busy} testID="forgot-screen">
+    <FormScreen
+      frame="logo"
+      title={FORGOT_PASSWORD.title}
+      busy={recovery.busy}
+      testID="forgot-screen"
+    >
       <InputText
         onSubmitEditing={recovery.proceed}
         value={recovery.email}
@@ -70,7 +75,7 @@ export function ForgotPasswordScreen() {
         </>
       )}
       <Button label={FORGOT_PASSWORD.submit} onPress={recovery.proceed} testID="forgot-submit" />
-    </AccountFormScreen>
+    </FormScreen>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/app/theme';
 import { Button, InputText, PasswordInput } from '@/app/widgets';
 import { SIGN_IN } from '../texts';
-import { AccountFormScreen } from '../shared/AccountFormScreen';
+import { FormScreen } from '../shared/FormScreen';
 import { TextLink } from '../shared/TextLink';
 import { useLoginScreen } from './useLoginScreen';
 
@@ -14,7 +14,7 @@ export function LoginScreen() {
   const { colors, sizes } = useTheme();
 
   return (
-    <AccountFormScreen title={SIGN_IN.title} busy={login.busy} testID="login-screen">
+    <FormScreen frame="logo" title={SIGN_IN.title} busy={login.busy} testID="login-screen">
       <InputText
         onSubmitEditing={login.signIn}
         value={login.email}
@@ -53,7 +53,7 @@ export function LoginScreen() {
           testID="login-register"
         />
       </View>
-    </AccountFormScreen>
+    </FormScreen>
   );
 }
 

@@ -12,7 +12,7 @@ import {
   webHitArea,
 } from '@/app/widgets';
 import { REGISTER } from '../texts';
-import { AccountFormScreen } from '../shared/AccountFormScreen';
+import { FormScreen } from '../shared/FormScreen';
 import { useRegisterScreen } from './useRegisterScreen';
 
 const CONSENT_LABEL = REGISTER.consent;
@@ -24,7 +24,7 @@ export function RegisterScreen() {
   const sentence = [styles.sentence, { fontSize: sizes.textXSmall, color: colors.gray100 }];
 
   return (
-    <AccountFormScreen title={REGISTER.title} busy={state.saving} testID="register-screen">
+    <FormScreen frame="logo" title={REGISTER.title} busy={state.saving} testID="register-screen">
       <InputText
         onSubmitEditing={onSave}
         value={state.name}
@@ -89,7 +89,7 @@ export function RegisterScreen() {
         <Text style={sentence}>{REGISTER.readAnd}</Text>
         <Text style={[sentence, styles.lastLine]}>{REGISTER.accept}</Text>
       </View>
-    </AccountFormScreen>
+    </FormScreen>
   );
 }
 

@@ -2,14 +2,15 @@ import React from 'react';
 
 import { Button, PasswordInput } from '@/app/widgets';
 import { RESET_PASSWORD } from '../texts';
-import { AccountFormScreen } from '../shared/AccountFormScreen';
+import { FormScreen } from '../shared/FormScreen';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 
 /** Changes the password of the signed-in customer. */
 export function ResetPasswordScreen() {
   const change = useResetPasswordScreen();
   return (
-    <AccountFormScreen
+    <FormScreen
+      frame="logo"
       title={RESET_PASSWORD.title}
       busy={change.busy}
       testID="reset-password-screen"
@@ -31,6 +32,6 @@ export function ResetPasswordScreen() {
         onPress={change.handleChange}
         testID="reset-password-submit"
       />
-    </AccountFormScreen>
+    </FormScreen>
   );
 }
