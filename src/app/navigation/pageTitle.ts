@@ -2,51 +2,17 @@
 // routes of the category browser and the product filter included), or by what the screen shows
 // (a product, a category). The shop's server writes the same into the page it sends for a
 // product's, a category's or a brand's address, so keep the two in step.
+import { pageDescriptionTexts, pageTitles, shellTexts } from '../texts';
 
-const SHOP_NAME = 'Velmora Optik';
+const SHOP_NAME = shellTexts.shopName;
 
 /** The description of every page that does not show one product or list. */
-export const SHOP_DESCRIPTION =
-  'Velmora Optik: optik çerçeveler, güneş gözlükleri, kontakt lensler ve bakım ürünleri; taksit seçenekleri ve mağazadan teslim.';
+export const SHOP_DESCRIPTION = pageDescriptionTexts.shop;
 
 /** Search engines show about this many characters of a description. */
 const DESCRIPTION_LENGTH = 160;
 
-const titles: Readonly<Record<string, string>> = {
-  Home: 'Ana Sayfa',
-  Categories: 'Kategoriler',
-  Roots: 'Kategoriler',
-  Subs: 'Kategoriler',
-  BrandList: 'Markalar',
-  ProductList: 'Ürünler',
-  ProductListModal: 'Ürünler',
-  FilterRoot: 'Filtrele',
-  FilterSelection: 'Filtrele',
-  ProductDetail: 'Ürün Detayı',
-  Search: 'Arama',
-  Favorites: 'Favorilerim',
-  Basket: 'Sepetim',
-  Checkout: 'Ödeme',
-  ProfileMenu: 'Hesabım',
-  AddressList: 'Adreslerim',
-  OrderList: 'Siparişlerim',
-  OrderDetail: 'Sipariş Detayı',
-  DiscountCoupons: 'Hediye Çeklerim',
-  RefundList: 'İadelerim',
-  Refund: 'İade Talebi',
-  CustomerServices: 'Müşteri Hizmetleri',
-  SettingsMenu: 'Ayarlar',
-  ProfileEdit: 'Profil Düzenle',
-  Notifications: 'Bildirimler',
-  NotificationsModal: 'Bildirimler',
-  SendMessage: 'Bize Yazın',
-  ResetPassword: 'Şifre Değiştir',
-  Login: 'Giriş Yap',
-  Register: 'Üye Ol',
-  ForgotPassword: 'Şifremi Unuttum',
-  HtmlViewer: 'Belge',
-  ImageViewer: 'Resimler',
-};
+const titles: Readonly<Record<string, string>> = pageTitles;
 
 /** "Sepetim – Velmora Optik"; the shop's name alone for a route without a title. */
 export function pageTitle(routeName: string | undefined): string {
@@ -78,12 +44,12 @@ export function pageHead(routeName: string | undefined, subject?: PageSubject): 
 
 /** A product's description: its own text, plain; its brand and name when it has none. */
 export function productDescription(detailHtml: string, brand: string, name: string): string {
-  return plainSummary(detailHtml) || `${brand} ${name}, ${SHOP_NAME}'te.`.trim();
+  return plainSummary(detailHtml) || pageDescriptionTexts.product(brand, name).trim();
 }
 
 /** The description of a category's or a brand's list. */
 export function listDescription(name: string): string {
-  return `${name} modelleri ve fiyatları ${SHOP_NAME}'te.`;
+  return pageDescriptionTexts.list(name);
 }
 
 const ENTITIES: Readonly<Record<string, string>> = {

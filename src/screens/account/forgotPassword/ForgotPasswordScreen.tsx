@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/app/theme';
 import { Button, InputText, PasswordInput } from '@/app/widgets';
-import { FORGOT_PASSWORD } from '../texts';
+import { forgotPasswordTexts } from '../texts';
 import { FormScreen } from '../shared/FormScreen';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
@@ -18,7 +18,7 @@ export function ForgotPasswordScreen() {
   return (
     <FormScreen
       frame="logo"
-      title={FORGOT_PASSWORD.title}
+      title={forgotPasswordTexts.title}
       busy={recovery.busy}
       testID="forgot-screen"
     >
@@ -26,7 +26,7 @@ export function ForgotPasswordScreen() {
         onSubmitEditing={recovery.proceed}
         value={recovery.email}
         onChangeText={recovery.setEmail}
-        placeholder={FORGOT_PASSWORD.email}
+        placeholder={forgotPasswordTexts.email}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -38,13 +38,13 @@ export function ForgotPasswordScreen() {
       {recovery.step !== 'email' && (
         <>
           <Text style={[styles.hint, { fontSize: sizes.textXSmall, color: colors.primary }]}>
-            {FORGOT_PASSWORD.codeHint}
+            {forgotPasswordTexts.codeHint}
           </Text>
           <InputText
             onSubmitEditing={recovery.proceed}
             value={recovery.code}
             onChangeText={recovery.setCode}
-            placeholder={FORGOT_PASSWORD.code}
+            placeholder={forgotPasswordTexts.code}
             keyboardType="number-pad"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
@@ -61,7 +61,7 @@ export function ForgotPasswordScreen() {
             purpose="new"
             value={recovery.password}
             onChangeText={recovery.setPassword}
-            placeholder={FORGOT_PASSWORD.password}
+            placeholder={forgotPasswordTexts.password}
             testID="forgot-password"
           />
           <PasswordInput
@@ -69,12 +69,16 @@ export function ForgotPasswordScreen() {
             purpose="new"
             value={recovery.passwordRepeat}
             onChangeText={recovery.setPasswordRepeat}
-            placeholder={FORGOT_PASSWORD.passwordRepeat}
+            placeholder={forgotPasswordTexts.passwordRepeat}
             testID="forgot-password-repeat"
           />
         </>
       )}
-      <Button label={FORGOT_PASSWORD.submit} onPress={recovery.proceed} testID="forgot-submit" />
+      <Button
+        label={forgotPasswordTexts.submit}
+        onPress={recovery.proceed}
+        testID="forgot-submit"
+      />
     </FormScreen>
   );
 }

@@ -10,7 +10,7 @@ import { removeStoredCredentials, useAuth } from '@/state';
 import { readBackUser, showOutcomeUnknown } from '../shared/readBackUser';
 import { showSendFailure } from '../shared/sendFailure';
 import { useStillShown } from '../../shared';
-import { CANCEL, FIELDS_MISSING, OK, PROFILE_EDIT } from '../texts';
+import { accountTexts, profileEditTexts } from '../texts';
 
 export interface ProfileEditScreenModel {
   readonly name: string;
@@ -67,7 +67,7 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
     }
     DialogService.alert({
       title: alertTitles.congratulations,
-      message: PROFILE_EDIT.saved,
+      message: profileEditTexts.saved,
       onOkPress: () => {
         if (stillShown()) navigation.goBack();
       },
@@ -84,7 +84,7 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
 
   const handleUpdateProfile = async () => {
     if (name === '' || email === '' || phone === '') {
-      DialogService.alertNow({ title: alertTitles.warning, message: FIELDS_MISSING });
+      DialogService.alertNow({ title: alertTitles.warning, message: accountTexts.fieldsMissing });
       return;
     }
     setBusy(true);
@@ -158,16 +158,16 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
       }
     }
     setBusy(false);
-    DialogService.alertNow({ title: alertTitles.warning, message: PROFILE_EDIT.deleteFailed });
+    DialogService.alertNow({ title: alertTitles.warning, message: profileEditTexts.deleteFailed });
   };
 
   const handleUserDeletion = () => {
     DialogService.askNow({
-      title: PROFILE_EDIT.delete,
-      message: PROFILE_EDIT.deleteQuestion,
+      title: profileEditTexts.delete,
+      message: profileEditTexts.deleteQuestion,
       buttons: [
-        { text: CANCEL, style: 'cancel' },
-        { text: OK, style: 'destructive', onPress: () => void deleteAccount() },
+        { text: accountTexts.cancel, style: 'cancel' },
+        { text: accountTexts.ok, style: 'destructive', onPress: () => void deleteAccount() },
       ],
     });
   };

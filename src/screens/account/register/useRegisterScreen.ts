@@ -8,14 +8,9 @@ import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
 import { UserApiService } from '@/services';
 import { useAuth } from '@/state';
-import { SIGN_IN_FAILED_MESSAGE, signInAndRemember } from '../shared/signInAndRemember';
-import {
-  REGISTER_FALLBACK_MESSAGE,
-  initialState,
-  reducer,
-  type RegisterField,
-  type RegisterFormState,
-} from './registerForm';
+import { signInAndRemember } from '../shared/signInAndRemember';
+import { initialState, reducer, type RegisterField, type RegisterFormState } from './registerForm';
+import { registerTexts, signInTexts } from '../texts';
 
 export const MEMBERSHIP_TERMS_PATH = '/sayfa/uyelik-sozlesmesi';
 export const KVKK_PATH = '/sayfa/kvkk';
@@ -56,7 +51,7 @@ export function useRegisterScreen(): RegisterScreenModel {
     });
     if (!result.status) {
       const message = shownText(result.message);
-      dispatch({ type: 'save_fail', payload: message || REGISTER_FALLBACK_MESSAGE });
+      dispatch({ type: 'save_fail', payload: message || registerTexts.fallback });
       return;
     }
     try {
@@ -65,7 +60,7 @@ export function useRegisterScreen(): RegisterScreenModel {
       if (outcome.signedIn) navigation.openNested('Account', 'ProfileMenu');
     } catch (error) {
       logError('sign-in after registration', error);
-      DialogService.alert({ message: SIGN_IN_FAILED_MESSAGE });
+      DialogService.alert({ message: signInTexts.failed });
     }
     dispatch({ type: 'save_success' });
   };

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Button, PasswordInput } from '@/app/widgets';
-import { RESET_PASSWORD } from '../texts';
+import { resetPasswordTexts } from '../texts';
 import { FormScreen } from '../shared/FormScreen';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 
@@ -11,7 +11,7 @@ export function ResetPasswordScreen() {
   return (
     <FormScreen
       frame="logo"
-      title={RESET_PASSWORD.title}
+      title={resetPasswordTexts.title}
       busy={change.busy}
       testID="reset-password-screen"
     >
@@ -19,16 +19,16 @@ export function ResetPasswordScreen() {
         purpose="current"
         value={change.currentPassword}
         onChangeText={change.setCurrentPassword}
-        placeholder={RESET_PASSWORD.current}
+        placeholder={resetPasswordTexts.current}
       />
       <PasswordInput
         purpose="new"
         value={change.newPassword}
         onChangeText={change.setNewPassword}
-        placeholder={RESET_PASSWORD.new}
+        placeholder={resetPasswordTexts.new}
       />
       <Button
-        label={RESET_PASSWORD.submit}
+        label={resetPasswordTexts.submit}
         onPress={change.handleChange}
         testID="reset-password-submit"
       />

@@ -10,7 +10,7 @@ import { useAuth } from '@/state';
 import { showOutcomeUnknown } from '../shared/readBackUser';
 import { showSendFailure } from '../shared/sendFailure';
 import { useStillShown } from '../../shared';
-import { FIELDS_MISSING, SEND_MESSAGE } from '../texts';
+import { accountTexts, sendMessageTexts } from '../texts';
 
 export interface SendMessageScreenModel {
   readonly name: string;
@@ -38,7 +38,7 @@ export function useSendMessageScreen(): SendMessageScreenModel {
 
   const handleSendMessage = async () => {
     if (name === '' || email === '' || phone === '' || message === '') {
-      DialogService.alertNow({ title: alertTitles.warning, message: FIELDS_MISSING });
+      DialogService.alertNow({ title: alertTitles.warning, message: accountTexts.fieldsMissing });
       return;
     }
     setBusy(true);
@@ -56,7 +56,7 @@ export function useSendMessageScreen(): SendMessageScreenModel {
       }
       DialogService.alert({
         title: alertTitles.congratulations,
-        message: SEND_MESSAGE.sent,
+        message: sendMessageTexts.sent,
         onOkPress: () => {
           if (stillShown()) navigation.goBack();
         },

@@ -7,7 +7,7 @@ import { BackIcon } from '@/app/icons';
 import { useAppNavigation } from '@/app/navigation';
 import { useTheme } from '@/app/theme';
 import { KeyboardScroll, Loader, Logo } from '@/app/widgets';
-import { ACCOUNT_FORM } from '../texts';
+import { accountFormTexts } from '../texts';
 
 const ROW_HEIGHT = 70;
 const BACK_SIZE = 40;
@@ -78,7 +78,7 @@ function LogoFrame({ title, children }: FrameProps) {
           <CircleButton
             size={BACK_SIZE}
             onPress={() => navigation.goBack()}
-            accessibilityLabel={ACCOUNT_FORM.back}
+            accessibilityLabel={accountFormTexts.back}
             testID="form-back"
             enlargeTouchArea
             style={styles.back}
@@ -86,7 +86,7 @@ function LogoFrame({ title, children }: FrameProps) {
             <BackIcon width={16} height={16} color={colors.gray100} />
           </CircleButton>
         )}
-        <Logo accessibilityLabel={ACCOUNT_FORM.logo} />
+        <Logo accessibilityLabel={accountFormTexts.logo} />
       </View>
       <Text
         accessibilityRole="header"

@@ -1,7 +1,7 @@
 import { DialogService } from '@/app/dialogService';
 import { shownText } from '@/app/format';
 import { alertTitles } from '@/app/texts';
-import { SEND_FAILED } from '../texts';
+import { accountTexts } from '../texts';
 
 /**
  * Tells the customer at once that a send did not go through: the shop's own reason when it
@@ -9,5 +9,8 @@ import { SEND_FAILED } from '../texts';
  */
 export function showSendFailure(reason?: unknown): void {
   const text = shownText(reason);
-  DialogService.alertNow({ title: alertTitles.warning, message: text === '' ? SEND_FAILED : text });
+  DialogService.alertNow({
+    title: alertTitles.warning,
+    message: text === '' ? accountTexts.sendFailed : text,
+  });
 }
