@@ -29,6 +29,7 @@ export const profileEditTexts = {
 export const addressListTexts = {
   title: 'ADRESLERİM',
   removeSelected: 'Seçilenleri Sil',
+  choose: (title: string) => `${title} adresini seç`,
   loadFailed: 'Adresleriniz yüklenemedi.',
 } as const;
 
@@ -36,6 +37,7 @@ export const couponTexts = {
   title: 'HEDİYE ÇEKLERİM',
   copied: 'Kupon kodunuz kopyalanmıştır.',
   copyFailed: 'Kupon kodu kopyalanamadı.',
+  copyCode: (code: string) => `${code} kodunu kopyala`,
   endDate: 'Bitiş Tarihi : ',
   discount: 'İNDİRİM',
   loadFailed: 'Hediye çekleriniz yüklenemedi.',

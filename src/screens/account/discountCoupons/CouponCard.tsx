@@ -38,7 +38,7 @@ export function CouponCard({ coupon, onCopy }: CouponCardProps) {
       <View style={[styles.body, { padding: sizes.padding, gap: sizes.paddingSm }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${code} kodunu kopyala`}
+          accessibilityLabel={couponTexts.copyCode(code)}
           onPress={onCopy}
           hitSlop={sizes.hitStop}
           style={[styles.row, { gap: sizes.paddingSm }]}

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme, defaultTheme } from '@/app/theme';
 import type { FilterGroup } from '@/services';
+import { productListTexts } from '../texts';
 import { FilterNavigator } from './FilterNavigator';
 import { FilterSheetContext } from './FilterSheetContext';
 import { VEIL_OPACITY, useFilterSheet } from './useFilterSheet';
@@ -33,8 +34,6 @@ export function Filter(props: FilterProps) {
   return <FilterSheet {...props} />;
 }
 
-const FILTER_SHEET_NAME = 'Filtrele';
-
 function FilterSheet({ data, onHide, onApply }: FilterProps) {
   const { colors, sizes } = useTheme();
   const { height } = useWindowDimensions();
@@ -48,7 +47,7 @@ function FilterSheet({ data, onHide, onApply }: FilterProps) {
       visible
       animationType="none"
       onRequestClose={close}
-      aria-label={FILTER_SHEET_NAME}
+      aria-label={productListTexts.filter}
     >
       <View style={styles.fill} testID="filter-sheet">
         <Animated.View
