@@ -97,6 +97,17 @@ const directAlerts = [
   },
 ];
 
+// Turkish texts live in the texts modules (src/screens/<area>/texts.ts, src/app/texts.ts,
+// src/state/texts.ts, src/services/texts.ts); a text with a Turkish letter anywhere else is one
+// that was not moved there. Tests (and the screen driver they share) name texts as they read.
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/screenDriver.ts'];
+const textsMessage = "Put the Turkish text in the area's texts.ts and use it from there.";
+const turkishLiterals = [
+  { selector: 'Literal[value=/[çğıöşüÇĞİÖŞÜ]/]', message: textsMessage },
+  { selector: 'TemplateElement[value.raw=/[çğıöşüÇĞİÖŞÜ]/]', message: textsMessage },
+  { selector: 'JSXText[value=/[çğıöşüÇĞİÖŞÜ]/]', message: textsMessage },
+];
+
 // Packages that need React, React Native or Expo: none of them in the service client.
 const uiPackages = [
   'react',
@@ -154,14 +165,14 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...literalColours] },
+    ignores: ['src/app/theme/**', ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', ...literalColours, ...turkishLiterals] },
   },
   {
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: testFiles,
     rules: {
-      'no-restricted-syntax': ['error', ...literalColours, ...directAlerts],
+      'no-restricted-syntax': ['error', ...literalColours, ...turkishLiterals, ...directAlerts],
       'no-restricted-imports': [
         'error',
         {
@@ -170,6 +181,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/texts.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...literalColours] },
   },
   {
     files: ['src/services/**/*.ts'],
