@@ -59,8 +59,7 @@ function brandGroup(brands: unknown, brandsvariable: unknown): FilterGroup {
     items: entriesOf(brands).map(([, entry]) => {
       const id = member(entry, 'id');
       const item: FilterItem = { label: textOf(member(entry, 'marka')), value: valueOf(id) };
-      if (filtered.has(textOf(id))) item.selected = true;
-      return item;
+      return filtered.has(textOf(id)) ? { ...item, selected: true } : item;
     }),
   };
 }
@@ -92,8 +91,9 @@ function attributeGroup(attr: unknown, attrvariable: unknown): FilterGroup {
           label: textOf(member(valueEntry, 'anahtar')),
           value: valueOf(valueId),
         };
-        if (isSet(picked) && textOf(picked) === textOf(valueId)) item.selected = true;
-        return item;
+        return isSet(picked) && textOf(picked) === textOf(valueId)
+          ? { ...item, selected: true }
+          : item;
       });
       return { label: textOf(member(entry, 'title')), value: valueOf(id), sub };
     }),

@@ -36,8 +36,8 @@ export type BusyMark = 'loader' | 'refresh' | 'more';
 export interface ProductListState {
   readonly sortBy: SortKey;
   readonly products: readonly PreviewItem[];
-  /** The groups of the filter sheet; the sheet ticks their options in place. */
-  readonly filters: FilterGroup[];
+  /** The groups of the filter sheet, with the ticks it made; it hands over new ones for each. */
+  readonly filters: readonly FilterGroup[];
   /** The number of the last page loaded, 0 before the first. */
   readonly lastPage: number;
   readonly loading: boolean;
@@ -62,7 +62,7 @@ const idle = { loading: false, refreshing: false, loadingMore: false } as const;
 
 interface PageAnswer {
   readonly items: readonly PreviewItem[];
-  readonly filters: FilterGroup[];
+  readonly filters: readonly FilterGroup[];
 }
 
 export class ProductListModel extends ExternalStore<ProductListState> {
@@ -95,6 +95,14 @@ export class ProductListModel extends ExternalStore<ProductListState> {
     if (sortBy === this.state.sortBy) return Promise.resolve();
     this.update({ sortBy });
     return this.load(1, 'loader');
+  }
+
+  /**
+   * The groups with the filter sheet's ticks. Nothing is loaded: the ticks go with the next load,
+   * also when the sheet was closed without applying.
+   */
+  setFilters(filters: readonly FilterGroup[]): void {
+    this.update({ filters });
   }
 
   /** Loads page 1 again with the groups as the filter sheet left them. */
@@ -156,7 +164,7 @@ export class ProductListModel extends ExternalStore<ProductListState> {
   private async fetchPage(
     page: number,
     sortBy: SortKey,
-    filters: FilterGroup[],
+    filters: readonly FilterGroup[],
   ): Promise<PageAnswer> {
     const { category, brand } = this.subject;
     if (brand) {
