@@ -59,12 +59,10 @@ export function useFilterSheet(
   const context = useMemo<FilterSheetContextValue>(() => {
     const latest = (group: FilterGroup): FilterGroup => {
       let current = group;
-      for (
-        let next = replacedBy.current.get(current);
-        next;
-        next = replacedBy.current.get(current)
-      ) {
+      let next = replacedBy.current.get(current);
+      while (next !== undefined) {
         current = next;
+        next = replacedBy.current.get(current);
       }
       return current;
     };
