@@ -75,6 +75,32 @@ const literalColours = [
   },
 ];
 
+// Screens open alerts through DialogService (src/app/dialogService.ts), never the platform's own.
+const alertMessage = 'Open the alert through DialogService (src/app/dialogService.ts).';
+const directAlerts = [
+  {
+    selector:
+      "MemberExpression[property.name='alert'][object.type='CallExpression'][object.callee.name='platform']",
+    message: alertMessage,
+  },
+  {
+    selector:
+      "VariableDeclarator[init.type='CallExpression'][init.callee.name='platform'] > ObjectPattern > Property[key.name='alert']",
+    message: alertMessage,
+  },
+];
+
+// Turkish texts live in the texts modules (src/screens/<area>/texts.ts, src/app/texts.ts,
+// src/state/texts.ts, src/services/texts.ts); a text with a Turkish letter anywhere else is one
+// that was not moved there. Tests (and the screen driver they share) name texts as they read.
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/screenDriver.ts'];
+const textsMessage = "Put the Turkish text in the area's texts.ts and use it from there.";
+const turkishLiterals = [
+  { selector: 'Literal[value=/[çğıöşüÇĞİÖŞÜ]/]', message: textsMessage },
+  { selector: 'TemplateElement[value.raw=/[çğıöşüÇĞİÖŞÜ]/]', message: textsMessage },
+  { selector: 'JSXText[value=/[çğıöşüÇĞİÖŞÜ]/]', message: textsMessage },
+];
+
 // Packages that need React, React Native or Expo: none of them in the service client.
 const uiPackages = [
   'react',
@@ -132,18 +158,22 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...literalColours] },
+    ignores: ['src/theme/**', ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', ...literalColours, ...turkishLiterals] },
   },
   {
-    // A screen draws with the colours of the surrounding ThemeProvider, read through useTheme.
+    // Screens raise alerts through DialogService only, and draw with the colours of the
+    // surrounding ThemeProvider, read through useTheme.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: testFiles,
     rules: {
+      'no-restricted-syntax': ['error', ...literalColours, ...turkishLiterals, ...directAlerts],
       'no-restricted-imports': [
         'error',
         {
+          paths: [{ name: 'react-native', importNames: ['Alert'], message: alertMessage }],
           patterns: [
+            { group: ['@/platform/alert*', '**/platform/alert*'], message: alertMessage },
             {
               group: ['@/theme', '@/theme/*'],
               message: 'A screen reads the theme through useTheme (@/app/theme).',
@@ -152,6 +182,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/texts.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...literalColours] },
   },
   {
     files: ['src/services/**/*.ts'],

@@ -67,3 +67,48 @@ describe('DialogService alerts asked for before the facility is replaced', () =>
     expect(fakePlatform().alert.shown.map((a) => a.message)).toEqual(['sonra']);
   });
 });
+
+describe('DialogService alerts that open at once', () => {
+  it('alertNow opens without waiting, with the one "Tamam" of the cancel kind', () => {
+    const onOkPress = jest.fn();
+    DialogService.alertNow({ title: 'Dikkat!', message: 'Eksik alan var.', onOkPress });
+    expect(fakePlatform().alert.shown).toEqual([
+      {
+        title: 'Dikkat!',
+        message: 'Eksik alan var.',
+        buttons: [expect.objectContaining({ text: 'Tamam', style: 'cancel' })],
+      },
+    ]);
+    fakePlatform().alert.press('Tamam');
+    expect(onOkPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('alertNow without a title shows an empty one', () => {
+    DialogService.alertNow({ message: 'Olmadı.' });
+    expect(fakePlatform().alert.last?.title).toBe('');
+  });
+
+  it('askNow opens at once with its own buttons, and runs only the pressed one', () => {
+    const goAhead = jest.fn();
+    DialogService.askNow({
+      title: 'Sil',
+      message: 'Emin misiniz?',
+      buttons: [
+        { text: 'İptal', style: 'cancel' },
+        { text: 'Tamam', style: 'destructive', onPress: goAhead },
+      ],
+    });
+    expect(fakePlatform().alert.last?.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['İptal', 'cancel'],
+      ['Tamam', 'destructive'],
+    ]);
+    fakePlatform().alert.press('İptal');
+    expect(goAhead).not.toHaveBeenCalled();
+  });
+
+  it('askNow without buttons leaves the platform its own default button', () => {
+    const show = jest.spyOn(fakePlatform().alert, 'show');
+    DialogService.askNow({ title: 'Dikkat!', message: 'Kayıt olunamadı.' });
+    expect(show).toHaveBeenCalledWith('Dikkat!', 'Kayıt olunamadı.', undefined);
+  });
+});

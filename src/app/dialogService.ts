@@ -1,12 +1,29 @@
 import { platform } from '../platform';
+import type { AlertButton } from '../platform/types';
 import type { AlertRequest } from '../state';
 import { shellTexts } from './texts';
 
 export type AlertOptions = AlertRequest;
+export type { AlertButton };
+
+/** An alert with buttons of its own, such as a question with "İptal" and a go-ahead. */
+export interface QuestionOptions {
+  readonly title: string;
+  readonly message: string;
+  /** Without buttons the platform's own single default button closes the alert. */
+  readonly buttons?: readonly AlertButton[];
+}
 
 export const ALERT_DELAY_MS = 1000;
 
-/** One-button alerts for telling the user of an outcome. */
+function okButton(onOkPress?: () => void): AlertButton {
+  return { text: shellTexts.ok, style: 'cancel', onPress: onOkPress };
+}
+
+/**
+ * The one way screens open alerts: the one-button alert a second from now (`alert`,
+ * `alertAfter`), and the alert that opens at once (`alertNow`, `askNow`).
+ */
 export const DialogService = {
   /**
    * Opens an alert with the one button "Tamam" a second from now and returns at once; the title
@@ -23,9 +40,17 @@ export const DialogService = {
   alertAfter(waitMs: number, { message, title, onOkPress }: AlertOptions): void {
     const { alert } = platform();
     setTimeout(() => {
-      alert.show(title ?? '', message, [
-        { text: shellTexts.ok, style: 'cancel', onPress: onOkPress },
-      ]);
+      alert.show(title ?? '', message, [okButton(onOkPress)]);
     }, waitMs + ALERT_DELAY_MS);
+  },
+
+  /** `alert` without the wait: the one button "Tamam", the title empty when none is given. */
+  alertNow({ message, title, onOkPress }: AlertOptions): void {
+    platform().alert.show(title ?? '', message, [okButton(onOkPress)]);
+  },
+
+  /** Opens an alert with the given buttons at once and returns; a pressed button closes it. */
+  askNow({ title, message, buttons }: QuestionOptions): void {
+    platform().alert.show(title, message, buttons);
   },
 };

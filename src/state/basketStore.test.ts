@@ -3,7 +3,8 @@ import { testUser } from '@test/fakes/shopUsers';
 import { http } from '@test/http/httpFake';
 import { ApiServiceBase } from '../services';
 import { type AuthStore, createAuthStore } from './authStore';
-import { BASKET_FAILED_MESSAGE, BasketStore } from './basketStore';
+import { BasketStore } from './basketStore';
+import { basketStoreTexts } from './texts';
 
 const lineIds = (store: BasketStore) => store.state.data.products.map((p) => p.id);
 
@@ -230,7 +231,7 @@ describe('addToBasket', () => {
     expect(store.state.loading).toBe(false);
     expect(basketBodies()).toHaveLength(1);
     expect(lineIds(store)).toEqual([7]);
-    expect(alert).toHaveBeenCalledWith({ message: BASKET_FAILED_MESSAGE });
+    expect(alert).toHaveBeenCalledWith({ message: basketStoreTexts.failed });
   });
 
   it('returns true when only the reload after the change fails, and says the basket is not shown', async () => {
@@ -239,7 +240,7 @@ describe('addToBasket', () => {
     const { store, alert } = await started();
     expect(await store.addToBasket({ id: 8, stock: 5 }, 1)).toBe(true);
     expect(store.state.data.products).toEqual([]);
-    expect(alert.mock.calls).toEqual([[{ message: BASKET_FAILED_MESSAGE }]]);
+    expect(alert.mock.calls).toEqual([[{ message: basketStoreTexts.failed }]]);
   });
 });
 
@@ -263,7 +264,7 @@ describe('removeFromBasket', () => {
     expect(store.state.loading).toBe(false);
     expect(lineIds(store)).toEqual([7]);
     expect(basketBodies()).toHaveLength(1);
-    expect(alert).toHaveBeenCalledWith({ message: BASKET_FAILED_MESSAGE });
+    expect(alert).toHaveBeenCalledWith({ message: basketStoreTexts.failed });
   });
 
   it('says so when the reload after the removal fails', async () => {
@@ -273,7 +274,7 @@ describe('removeFromBasket', () => {
     http.on('POST', '/basket/getbasket', 'not json', { status: 500 });
     await store.removeFromBasket(7);
     expect(store.state.loading).toBe(false);
-    expect(alert).toHaveBeenCalledWith({ message: BASKET_FAILED_MESSAGE });
+    expect(alert).toHaveBeenCalledWith({ message: basketStoreTexts.failed });
   });
 });
 

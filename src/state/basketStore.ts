@@ -1,9 +1,10 @@
 import { logError } from '../platform/logger';
 import { type Basket, BasketApiService, emptyBasket, isAnswerLost, isSet } from '../services';
-import { OUTCOME_UNKNOWN_MESSAGE, alertTitles, type ShowAlert } from './alertRequest';
+import type { ShowAlert } from './alertRequest';
 import type { AuthStore } from './authStore';
 import { ExternalStore } from './externalStore';
 import { LatestAnswer } from './latestAnswer';
+import { alertTitles, basketStoreTexts as texts, storeTexts } from './texts';
 
 export interface BasketState {
   /**
@@ -24,18 +25,6 @@ export interface BasketProduct {
   readonly id: number;
   readonly stock?: number;
 }
-
-export const STOCK_TITLE = alertTitles.warning;
-export const STOCK_MESSAGE = 'Bu ürün için seçtiğiniz miktarda stok bulunamamaktadır!';
-/** Shown for a refused coupon or basket change that came without a text of the shop. */
-export const BASKET_FALLBACK_MESSAGE = 'Beklenmeyen bir hata oluştu!';
-export const REFUSAL_TITLE = alertTitles.warning;
-/** Shown when a basket change or the reload after it got no answer. */
-export const BASKET_FAILED_MESSAGE =
-  'Sepetiniz güncellenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.';
-
-/** Shown when the basket read after a removal still holds the line. */
-export const REMOVAL_FAILED_MESSAGE = 'Ürün sepetinizden silinemedi. Lütfen tekrar deneyiniz.';
 
 export interface BasketStoreDeps {
   readonly auth: Pick<AuthStore, 'isAuthenticated' | 'subscribe'>;
@@ -82,7 +71,7 @@ export class BasketStore extends ExternalStore<BasketState> {
    */
   addToBasket = async (product: BasketProduct, quantity: number): Promise<boolean> => {
     if (quantity > (product.stock ?? NaN)) {
-      this.deps.alert({ title: STOCK_TITLE, message: STOCK_MESSAGE });
+      this.deps.alert({ title: alertTitles.warning, message: texts.stock });
       return false;
     }
     this.update({ loading: true });
@@ -90,17 +79,17 @@ export class BasketStore extends ExternalStore<BasketState> {
     try {
       const verdict = await this.api().addOrUpdateBasket(product.id, quantity);
       accepted = verdict.success;
-      if (!verdict.success) this.alertRefusal(verdict.message, REFUSAL_TITLE);
+      if (!verdict.success) this.alertRefusal(verdict.message, alertTitles.warning);
     } catch (error) {
       logError('basket add', error);
       if (isAnswerLost(error)) return this.readBackAdd(product.id);
       this.update({ loading: false });
-      this.deps.alert({ message: BASKET_FAILED_MESSAGE });
+      this.deps.alert({ message: texts.failed });
       return false;
     }
     const reloaded = await this.reload();
     this.update({ loading: false });
-    if (!reloaded && accepted) this.deps.alert({ message: BASKET_FAILED_MESSAGE });
+    if (!reloaded && accepted) this.deps.alert({ message: texts.failed });
     return accepted;
   };
 
@@ -110,7 +99,7 @@ export class BasketStore extends ExternalStore<BasketState> {
     const reloaded = await this.reload();
     this.update({ loading: false });
     if (reloaded && quantityIn(this.state.data, productId) !== before) return true;
-    this.deps.alert({ message: OUTCOME_UNKNOWN_MESSAGE });
+    this.deps.alert({ message: storeTexts.outcomeUnknown });
     return false;
   }
 
@@ -121,15 +110,15 @@ export class BasketStore extends ExternalStore<BasketState> {
     } catch (error) {
       logError('basket removal', error);
       this.update({ loading: false });
-      this.deps.alert({ message: BASKET_FAILED_MESSAGE });
+      this.deps.alert({ message: texts.failed });
       return;
     }
     const reloaded = await this.reload();
     this.update({ loading: false });
-    if (!reloaded) this.deps.alert({ message: BASKET_FAILED_MESSAGE });
+    if (!reloaded) this.deps.alert({ message: texts.failed });
     // The removal's answer says nothing; the basket read after it tells whether the line went.
     else if (this.state.data.products.some((line) => line.id === productId)) {
-      this.deps.alert({ title: REFUSAL_TITLE, message: REMOVAL_FAILED_MESSAGE });
+      this.deps.alert({ title: alertTitles.warning, message: texts.removalFailed });
     }
   };
 
@@ -153,7 +142,7 @@ export class BasketStore extends ExternalStore<BasketState> {
       const result = await this.api().applyUserCoupon(code);
       if (result.success) {
         this.update({ couponCode: code });
-        if (!(await this.reload(code))) this.deps.alert({ message: BASKET_FAILED_MESSAGE });
+        if (!(await this.reload(code))) this.deps.alert({ message: texts.failed });
       } else {
         this.alertRefusal(result.errorMessage);
       }
@@ -180,7 +169,7 @@ export class BasketStore extends ExternalStore<BasketState> {
 
   /** The shop's refusal text, or the fallback text when it sent none. */
   private alertRefusal(text: unknown, title?: string): void {
-    const message = isSet(text) ? String(text) : BASKET_FALLBACK_MESSAGE;
+    const message = isSet(text) ? String(text) : texts.fallback;
     this.deps.alert(title === undefined ? { message } : { title, message });
   }
 

@@ -1,10 +1,6 @@
 // The app-wide stores and the saved sign-in and push registration they use.
-export {
-  OUTCOME_UNKNOWN_MESSAGE,
-  alertTitles,
-  type AlertRequest,
-  type ShowAlert,
-} from './alertRequest';
+export { type AlertRequest, type ShowAlert } from './alertRequest';
+export { alertTitles, basketStoreTexts, storeTexts } from './texts';
 export { type AuthStore, type UserListener, createAuthStore } from './authStore';
 export {
   type AuthAccess,
@@ -13,14 +9,7 @@ export {
   useAuth,
   useSignInRestore,
 } from './AuthWrapper';
-export {
-  type BasketProduct,
-  type BasketState,
-  BasketStore,
-  BASKET_FALLBACK_MESSAGE,
-  STOCK_MESSAGE,
-  STOCK_TITLE,
-} from './basketStore';
+export { type BasketProduct, type BasketState, BasketStore } from './basketStore';
 export { type BasketAccess, BasketWrapper, useBasket } from './BasketWrapper';
 export {
   type FavoriteCandidate,
@@ -43,4 +32,4 @@ export {
   saveStoredCredentials,
 } from './storedCredentials';
 export { LatestAnswer } from './latestAnswer';
-export { SESSION_ENDED_MESSAGE, SESSION_ENDED_TITLE, watchSession } from './sessionRenewal';
+export { watchSession } from './sessionRenewal';

@@ -1,11 +1,9 @@
 import { logError } from '../platform/logger';
 import { ApiError, ApiServiceBase, UserApiService } from '../services';
-import { alertTitles, type ShowAlert } from './alertRequest';
+import type { ShowAlert } from './alertRequest';
 import type { AuthStore } from './authStore';
 import { loadStoredCredentials, removeStoredCredentials } from './storedCredentials';
-
-export const SESSION_ENDED_TITLE = alertTitles.warning;
-export const SESSION_ENDED_MESSAGE = 'Oturumunuz sona erdi, lütfen tekrar giriş yapınız.';
+import { alertTitles, storeTexts } from './texts';
 
 export interface SessionRenewalDeps {
   readonly auth: Pick<AuthStore, 'getUser' | 'setUser'>;
@@ -33,7 +31,7 @@ export function watchSession({
 
   const endSession = () => {
     auth.setUser(undefined);
-    alert({ title: SESSION_ENDED_TITLE, message: SESSION_ENDED_MESSAGE });
+    alert({ title: alertTitles.warning, message: storeTexts.sessionEnded });
   };
 
   const renew = async () => {

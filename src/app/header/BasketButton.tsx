@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BasketIcon } from '../icons';
+import { shellTexts } from '../texts';
 import { useTheme } from '../theme';
 import { CircleButton } from './CircleButton';
 import { useBasketButton } from './useBasketButton';
@@ -16,7 +17,7 @@ export function BasketButton() {
     <CircleButton
       size={44}
       onPress={openBasket}
-      accessibilityLabel={`Sepet, ${count} ürün`}
+      accessibilityLabel={shellTexts.basketButton(count)}
       testID="basket-button"
     >
       <BasketIcon width={20} height={20} color={colors.black} />

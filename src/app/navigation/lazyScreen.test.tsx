@@ -3,7 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderRoute } from '@test/render';
-import { lazyScreen, screenLoadTexts } from './lazyScreen';
+import { screenLoadTexts } from '../texts';
+import { lazyScreen } from './lazyScreen';
 
 function Orders() {
   return <Text>siparişler</Text>;

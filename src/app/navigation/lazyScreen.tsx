@@ -3,18 +3,12 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/platform/logger';
+import { screenLoadTexts } from '../texts';
 import { useTheme } from '../theme';
 import { Button } from '../widgets/Button';
 
 /** Fetches the module that holds a screen (on phones the module is there at once). */
 export type ModuleLoader<M> = () => M | Promise<M>;
-
-export const screenLoadTexts = {
-  failed: 'Sayfa yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.',
-  retry: 'Tekrar Dene',
-  back: 'Geri Dön',
-  loading: 'Sayfa yükleniyor',
-} as const;
 
 const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';

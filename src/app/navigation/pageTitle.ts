@@ -4,13 +4,13 @@
 // writes the same into the page it sends for a product's, a category's or a brand's address, so
 // keep the two in step.
 
+import { pageDescriptionTexts, shellTexts } from '../texts';
 import { routeTable, type RouteTable } from './routeTable';
 
-const SHOP_NAME = 'Velmora Optik';
+const SHOP_NAME = shellTexts.shopName;
 
 /** The description of every page that does not show one product or list. */
-export const SHOP_DESCRIPTION =
-  'Velmora Optik: optik çerçeveler, güneş gözlükleri, kontakt lensler ve bakım ürünleri; taksit seçenekleri ve mağazadan teslim.';
+export const SHOP_DESCRIPTION = pageDescriptionTexts.shop;
 
 /** Search engines show about this many characters of a description. */
 const DESCRIPTION_LENGTH = 160;
@@ -21,14 +21,13 @@ export type TitledRouteName = {
 }[keyof RouteTable];
 
 /** The page title of every screen by route name, from the route table. */
-export const pageTitles: { readonly [N in TitledRouteName]: RouteTable[N]['title'] } =
-  Object.fromEntries(
-    Object.entries(routeTable).flatMap(([name, record]) =>
-      'title' in record ? [[name, record.title]] : [],
-    ),
-  ) as { readonly [N in TitledRouteName]: RouteTable[N]['title'] };
+const routeTitles: { readonly [N in TitledRouteName]: RouteTable[N]['title'] } = Object.fromEntries(
+  Object.entries(routeTable).flatMap(([name, record]) =>
+    'title' in record ? [[name, record.title]] : [],
+  ),
+) as { readonly [N in TitledRouteName]: RouteTable[N]['title'] };
 
-const titles: Readonly<Record<string, string | undefined>> = pageTitles;
+const titles: Readonly<Record<string, string | undefined>> = routeTitles;
 
 /** The screen each navigator shows first, when it is opened without naming one. */
 const firstScreens: Readonly<Record<string, string>> = {
@@ -94,12 +93,12 @@ export function pageHead(route: RouteLike | undefined, subject?: PageSubject): P
 
 /** A product's description: its own text, plain; its brand and name when it has none. */
 export function productDescription(detailHtml: string, brand: string, name: string): string {
-  return plainSummary(detailHtml) || `${brand} ${name}, ${SHOP_NAME}'te.`.trim();
+  return plainSummary(detailHtml) || pageDescriptionTexts.product(brand, name).trim();
 }
 
 /** The description of a category's or a brand's list. */
 export function listDescription(name: string): string {
-  return `${name} modelleri ve fiyatları ${SHOP_NAME}'te.`;
+  return pageDescriptionTexts.list(name);
 }
 
 const ENTITIES: Readonly<Record<string, string>> = {

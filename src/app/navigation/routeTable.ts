@@ -18,6 +18,7 @@ import {
 } from './addressParts';
 import type { AddressRules } from './addressParts';
 import { redirectTo, type LoginRedirect } from './loginRedirect';
+import { pageTitles } from '../texts';
 
 /**
  * The navigators: those of the route map (the root stack, the tabs and the stacks in them, the
@@ -108,15 +109,15 @@ const accountScreen = <const Title extends string, const Component extends strin
 
 export const routeTable = {
   Tab: { in: ['root'], holds: 'tabs', card: true },
-  Home: { in: ['tabs'], title: 'Ana Sayfa', paths: [''] },
+  Home: { in: ['tabs'], title: pageTitles.Home, paths: [''] },
   Category: { in: ['tabs'], holds: 'category' },
   Categories: {
     in: ['category'],
     holds: 'categoryBrowser',
-    title: 'Kategoriler',
+    title: pageTitles.Categories,
     paths: ['kategoriler'],
   },
-  Roots: { in: ['categoryBrowser'], title: 'Kategoriler' },
+  Roots: { in: ['categoryBrowser'], title: pageTitles.Roots },
   Subs: {
     in: ['categoryBrowser'],
     params: params<
@@ -127,16 +128,16 @@ export const routeTable = {
         }
       | undefined
     >(),
-    title: 'Kategoriler',
+    title: pageTitles.Subs,
     paths: ['kategoriler/:categoryId'],
     toAddress: ({ categoryId }) => only({ categoryId: idText(categoryId) }),
     fromAddress: ({ categoryId }) => (categoryId ? { categoryId: idOf(categoryId) } : {}),
   },
-  BrandList: { in: ['categoryBrowser'], title: 'Markalar' },
+  BrandList: { in: ['categoryBrowser'], title: pageTitles.BrandList },
   ProductList: {
     in: ['category'],
     params: params<ProductListParams>(),
-    title: 'Ürünler',
+    title: pageTitles.ProductList,
     paths: ['kategori/:categoryId', 'marka/:brandId'],
     toAddress: ({ category, brand }) => {
       const categoryId = recordId(category);
@@ -150,29 +151,29 @@ export const routeTable = {
           : {},
     lazy: { chunk: 'productList', component: 'ProductListScreen' },
   },
-  FilterRoot: { in: ['filter'], title: 'Filtrele' },
+  FilterRoot: { in: ['filter'], title: pageTitles.FilterRoot },
   FilterSelection: {
     in: ['filter'],
     params: params<{ readonly data: FilterGroup }>(),
-    title: 'Filtrele',
+    title: pageTitles.FilterSelection,
   },
   Favorites: {
     in: ['tabs'],
-    title: 'Favorilerim',
+    title: pageTitles.Favorites,
     paths: ['favorilerim'],
     signedIn: true,
     lazy: customer('FavoritesScreen'),
   },
   Account: { in: ['tabs'], holds: 'account' },
-  ProfileMenu: accountScreen('Hesabım', 'hesabim', 'ProfileMenuScreen'),
-  AddressList: accountScreen('Adreslerim', 'adreslerim', 'AddressListScreen'),
+  ProfileMenu: accountScreen(pageTitles.ProfileMenu, 'hesabim', 'ProfileMenuScreen'),
+  AddressList: accountScreen(pageTitles.AddressList, 'adreslerim', 'AddressListScreen'),
   ProductDetail: {
     in: ['root'],
     params: params<{
       readonly product: { readonly id: number | string };
       readonly openReview?: true;
     }>(),
-    title: 'Ürün Detayı',
+    title: pageTitles.ProductDetail,
     paths: ['urun/:id'],
     ...byRecordId('product'),
     lazy: { chunk: 'productDetail', component: 'ProductDetailScreen' },
@@ -181,23 +182,28 @@ export const routeTable = {
   Login: {
     in: ['auth'],
     params: params<{ readonly redirect?: LoginRedirect } | undefined>(),
-    title: 'Giriş Yap',
+    title: pageTitles.Login,
     paths: ['giris'],
     toAddress: ({ redirect }) => only({ donus: redirectAddress(redirect) }),
     fromAddress: ({ donus }) =>
       typeof donus === 'string' && isAppAddress(donus) ? { redirect: redirectTo.link(donus) } : {},
     lazy: customer('LoginScreen'),
   },
-  Register: { in: ['auth'], title: 'Üye Ol', paths: ['uye-ol'], lazy: customer('RegisterScreen') },
+  Register: {
+    in: ['auth'],
+    title: pageTitles.Register,
+    paths: ['uye-ol'],
+    lazy: customer('RegisterScreen'),
+  },
   ForgotPassword: {
     in: ['auth'],
-    title: 'Şifremi Unuttum',
+    title: pageTitles.ForgotPassword,
     paths: ['sifremi-unuttum'],
     lazy: customer('ForgotPasswordScreen'),
   },
   Checkout: {
     in: ['root'],
-    title: 'Ödeme',
+    title: pageTitles.Checkout,
     paths: ['odeme'],
     signedIn: true,
     lazy: customer('CheckoutScreen'),
@@ -205,7 +211,7 @@ export const routeTable = {
   Search: {
     in: ['root'],
     params: params<{ readonly searchTerm?: string } | undefined>(),
-    title: 'Arama',
+    title: pageTitles.Search,
     paths: ['arama'],
     toAddress: ({ searchTerm }) =>
       only({ q: typeof searchTerm === 'string' && searchTerm !== '' ? searchTerm : undefined }),
@@ -214,14 +220,14 @@ export const routeTable = {
   },
   NotificationsModal: {
     in: ['root'],
-    title: 'Bildirimler',
+    title: pageTitles.NotificationsModal,
     sameAddressAs: 'Notifications',
     lazy: customer('NotificationsScreen'),
   },
   HtmlViewer: {
     in: ['root'],
     params: params<{ readonly data: { readonly title: string; readonly content?: string } }>(),
-    title: 'Belge',
+    title: pageTitles.HtmlViewer,
     paths: ['belge'],
     writtenOnly: ['belge'],
     lazy: { chunk: 'viewers', component: 'HtmlViewer' },
@@ -230,7 +236,7 @@ export const routeTable = {
     in: ['root'],
     /** Picture addresses in order. */
     params: params<{ readonly data?: readonly string[] } | undefined>(),
-    title: 'Resimler',
+    title: pageTitles.ImageViewer,
     paths: ['resimler'],
     writtenOnly: ['resimler'],
     lazy: { chunk: 'viewers', component: 'ImageViewerScreen' },
@@ -238,20 +244,20 @@ export const routeTable = {
   ProductListModal: {
     in: ['root'],
     params: params<ProductListParams>(),
-    title: 'Ürünler',
+    title: pageTitles.ProductListModal,
     sameAddressAs: 'ProductList',
     lazy: { chunk: 'productList', component: 'ProductListScreen' },
   },
   Basket: {
     in: ['root'],
-    title: 'Sepetim',
+    title: pageTitles.Basket,
     paths: ['sepet'],
     signedIn: true,
     lazy: customer('BasketScreen'),
   },
   OrderList: {
     in: ['account', 'root'],
-    title: 'Siparişlerim',
+    title: pageTitles.OrderList,
     paths: ['siparislerim'],
     signedIn: true,
     lazy: customer('OrderListScreen'),
@@ -259,19 +265,23 @@ export const routeTable = {
   OrderDetail: {
     in: ['account', 'root'],
     params: params<OrderDetailParams>(),
-    title: 'Sipariş Detayı',
+    title: pageTitles.OrderDetail,
     paths: ['siparis/:id'],
     signedIn: true,
     ...byRecordId('data'),
     lazy: customer('OrderDetailScreen'),
   },
-  DiscountCoupons: accountScreen('Hediye Çeklerim', 'hediye-ceklerim', 'DiscountCouponsScreen'),
-  RefundList: accountScreen('İadelerim', 'iadelerim', 'RefundListScreen'),
+  DiscountCoupons: accountScreen(
+    pageTitles.DiscountCoupons,
+    'hediye-ceklerim',
+    'DiscountCouponsScreen',
+  ),
+  RefundList: accountScreen(pageTitles.RefundList, 'iadelerim', 'RefundListScreen'),
   Refund: {
     in: ['account'],
     /** An order line to ask a refund for, or a filed request to show (the order records' types). */
     params: params<{ readonly item?: object; readonly preview?: object } | undefined>(),
-    title: 'İade Talebi',
+    title: pageTitles.Refund,
     paths: ['iade/:id', 'iade'],
     writtenOnly: ['iade'],
     signedIn: true,
@@ -279,22 +289,22 @@ export const routeTable = {
     lazy: customer('RefundScreen'),
   },
   CustomerServices: accountScreen(
-    'Müşteri Hizmetleri',
+    pageTitles.CustomerServices,
     'musteri-hizmetleri',
     'CustomerServicesScreen',
   ),
-  SettingsMenu: accountScreen('Ayarlar', 'ayarlar', 'SettingsMenuScreen'),
-  ProfileEdit: accountScreen('Profil Düzenle', 'profil', 'ProfileEditScreen'),
+  SettingsMenu: accountScreen(pageTitles.SettingsMenu, 'ayarlar', 'SettingsMenuScreen'),
+  ProfileEdit: accountScreen(pageTitles.ProfileEdit, 'profil', 'ProfileEditScreen'),
   Notifications: {
     in: ['account', 'root'],
     card: true,
-    title: 'Bildirimler',
+    title: pageTitles.Notifications,
     paths: ['bildirimler'],
     signedIn: true,
     lazy: customer('NotificationsScreen'),
   },
-  SendMessage: accountScreen('Bize Yazın', 'bize-yazin', 'SendMessageScreen'),
-  ResetPassword: accountScreen('Şifre Değiştir', 'sifre-degistir', 'ResetPasswordScreen'),
+  SendMessage: accountScreen(pageTitles.SendMessage, 'bize-yazin', 'SendMessageScreen'),
+  ResetPassword: accountScreen(pageTitles.ResetPassword, 'sifre-degistir', 'ResetPasswordScreen'),
 } as const satisfies Readonly<Record<string, RouteRecord>>;
 
 export type RouteTable = typeof routeTable;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { FormField } from './FormField';
 
@@ -33,5 +34,23 @@ describe('FormField', () => {
     const box = screen.getByLabelText('Mesaj');
     expect(box.props).toMatchObject({ multiline: true, textAlignVertical: 'top' });
     expect(box).toHaveStyle({ height: 120, marginTop: 3 });
+  });
+
+  it('shows a read-only value under its label, selectable and not editable', () => {
+    render(<FormField label="Kargo Firması" readOnlyText="Aras Kargo" />);
+    expect(screen.getByText('Kargo Firması')).toBeTruthy();
+    expect(screen.getByText('Aras Kargo').props.selectable).toBe(true);
+    expect(screen.queryByLabelText('Kargo Firması')).toBeNull();
+  });
+
+  it('puts another control under its label in place of the text field', () => {
+    render(
+      <FormField label="Puan">
+        <Text>★★★</Text>
+      </FormField>,
+    );
+    expect(screen.getByText('Puan')).toBeTruthy();
+    expect(screen.getByText('★★★')).toBeTruthy();
+    expect(screen.queryByLabelText('Puan')).toBeNull();
   });
 });

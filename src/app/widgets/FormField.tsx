@@ -1,8 +1,7 @@
 import React from 'react';
-import type { TextInputProps } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { useTheme } from '../theme';
-import { FormItem } from './FormItem';
 import { InputText, type InputTextProps } from './InputText';
 
 /** What a field holds, for the keyboard and the browser's or phone's autofill. */
@@ -20,22 +19,53 @@ const KIND_OPTIONS: Record<FormFieldKind, TextInputProps> = {
   phone: { keyboardType: 'phone-pad', autoComplete: 'tel' },
 };
 
-export interface FormFieldProps extends InputTextProps {
+/** A text field under its label; every option but the label's goes to the app's text field. */
+export interface FormTextFieldProps extends Omit<InputTextProps, 'children'> {
   /** Shown above the field; it also names the field unless accessibilityLabel says otherwise. */
   readonly label: string;
   readonly kind?: FormFieldKind;
   /** Makes it a multi-line box of this height, its text starting at the top. */
   readonly boxHeight?: number;
+  readonly readOnlyText?: never;
+  readonly children?: never;
 }
 
-/** A labelled text field of a form: the label above the app's text field. */
-export function FormField({
-  label,
-  kind = 'text',
-  boxHeight,
-  style,
-  ...fieldProps
-}: FormFieldProps) {
+/** A value shown as a field that cannot be edited; it grows with its text, which can be copied. */
+export interface FormReadOnlyFieldProps {
+  readonly label: string;
+  readonly readOnlyText: string;
+  readonly children?: never;
+}
+
+/** Another control under the label: a chooser, the rating stars, a pair of pickers. */
+export interface FormControlFieldProps {
+  readonly label: string;
+  readonly children: React.ReactNode;
+  readonly readOnlyText?: never;
+}
+
+export type FormFieldProps = FormTextFieldProps | FormReadOnlyFieldProps | FormControlFieldProps;
+
+/** The one labelled field of the app's forms: the label above a text field, value or control. */
+export function FormField(props: FormFieldProps) {
+  if (isReadOnly(props)) {
+    return (
+      <LabelledRow label={props.label}>
+        <ReadOnlyBox text={props.readOnlyText} />
+      </LabelledRow>
+    );
+  }
+  if (isControl(props)) return <LabelledRow label={props.label}>{props.children}</LabelledRow>;
+  return <TextField {...props} />;
+}
+
+const isReadOnly = (props: FormFieldProps): props is FormReadOnlyFieldProps =>
+  props.readOnlyText !== undefined;
+
+const isControl = (props: FormFieldProps): props is FormControlFieldProps =>
+  props.children !== undefined;
+
+function TextField({ label, kind = 'text', boxHeight, style, ...fieldProps }: FormTextFieldProps) {
   const { sizes } = useTheme();
   const box: InputTextProps | undefined =
     boxHeight === undefined
@@ -46,7 +76,7 @@ export function FormField({
           style: [{ height: boxHeight, paddingVertical: sizes.paddingSm }, style],
         };
   return (
-    <FormItem label={label}>
+    <LabelledRow label={label}>
       <InputText
         accessibilityLabel={label}
         {...KIND_OPTIONS[kind]}
@@ -54,6 +84,51 @@ export function FormField({
         {...box}
         {...fieldProps}
       />
-    </FormItem>
+    </LabelledRow>
   );
 }
+
+/** The label above its content, with a margin above and below the row. */
+function LabelledRow({ label, children }: { label: string; children: React.ReactNode }) {
+  const { colors, sizes } = useTheme();
+  return (
+    <View style={{ marginVertical: sizes.paddingSm }}>
+      <Text
+        style={[
+          styles.label,
+          { fontSize: sizes.textSmall, color: colors.black, marginBottom: sizes.paddingXs },
+        ]}
+      >
+        {label}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function ReadOnlyBox({ text }: { text: string }) {
+  const { colors, sizes } = useTheme();
+  return (
+    <View
+      style={[
+        styles.readOnly,
+        {
+          borderColor: colors.divider,
+          backgroundColor: colors.lightBg,
+          borderRadius: sizes.paddingXs,
+          paddingHorizontal: sizes.paddingSm,
+          paddingVertical: sizes.paddingSm,
+        },
+      ]}
+    >
+      <Text selectable style={{ fontSize: sizes.textSmall, color: colors.black, lineHeight: 20 }}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontWeight: '500' },
+  readOnly: { minHeight: 40, borderWidth: 1, justifyContent: 'center' },
+});

@@ -42,7 +42,7 @@ export function SheetDropdown(props: SheetDropdownProps) {
         visible={open}
         onHide={close}
         contentHeight="35%"
-        accessibilityLabel={props.title ?? props.placeholder ?? 'Seçim'}
+        accessibilityLabel={props.title ?? props.placeholder ?? shellTexts.choice}
       >
         <View
           style={[

@@ -7,9 +7,13 @@ export { Dropdown } from './Dropdown';
 export type { DropdownProps } from './dropdownProps';
 export type { DropdownItem, DropdownValue } from './dropdownChoice';
 export { FormField } from './FormField';
-export type { FormFieldKind, FormFieldProps } from './FormField';
-export { FormItem } from './FormItem';
-export type { FormItemProps } from './FormItem';
+export type {
+  FormControlFieldProps,
+  FormFieldKind,
+  FormFieldProps,
+  FormReadOnlyFieldProps,
+  FormTextFieldProps,
+} from './FormField';
 export { InputText } from './InputText';
 export type { InputTextProps } from './InputText';
 export { KeyboardScroll } from './KeyboardScroll';

@@ -1,13 +1,16 @@
 // The Turkish texts of the account screens: profile, addresses, coupons, settings, contact and
 // notifications.
 
-export const FIELDS_MISSING = 'Lütfen tüm alanları doldurunuz!';
-/** A send that got no usable answer, or a refusal without a text of its own. */
-export const SEND_FAILED = 'İşlem tamamlanamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.';
-export const OK = 'Tamam';
-export const CANCEL = 'İptal';
+/** The texts several account screens share. */
+export const accountTexts = {
+  fieldsMissing: 'Lütfen tüm alanları doldurunuz!',
+  /** A send that got no usable answer, or a refusal without a text of its own. */
+  sendFailed: 'İşlem tamamlanamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+  ok: 'Tamam',
+  cancel: 'İptal',
+} as const;
 
-export const PROFILE_EDIT = {
+export const profileEditTexts = {
   title: 'PROFİL DÜZENLE',
   name: 'Ad Soyad',
   email: 'E-Posta',
@@ -24,22 +27,24 @@ export const PROFILE_EDIT = {
   deleted: 'Üyeliğiniz silindi.',
 } as const;
 
-export const ADDRESS_LIST = {
+export const addressListTexts = {
   title: 'ADRESLERİM',
   removeSelected: 'Seçilenleri Sil',
+  choose: (title: string) => `${title} adresini seç`,
   loadFailed: 'Adresleriniz yüklenemedi.',
 } as const;
 
-export const COUPONS = {
+export const couponTexts = {
   title: 'HEDİYE ÇEKLERİM',
   copied: 'Kupon kodunuz kopyalanmıştır.',
   copyFailed: 'Kupon kodu kopyalanamadı.',
+  copyCode: (code: string) => `${code} kodunu kopyala`,
   endDate: 'Bitiş Tarihi : ',
   discount: 'İNDİRİM',
   loadFailed: 'Hediye çekleriniz yüklenemedi.',
 } as const;
 
-export const SETTINGS = {
+export const settingsTexts = {
   title: 'AYARLAR',
   profile: 'Üyelik Ayarları',
   password: 'Şifre Değişikliği',
@@ -49,7 +54,7 @@ export const SETTINGS = {
   textFailed: 'Metin yüklenemedi. Lütfen tekrar deneyin.',
 } as const;
 
-export const CUSTOMER_SERVICES = {
+export const customerServicesTexts = {
   title: 'MÜŞTERİ HİZMETLERİ',
   whatsapp: 'Whatsapp',
   call: 'Müşteri Hizmetlerini Ara',
@@ -65,7 +70,7 @@ export const CUSTOMER_SERVICES = {
   openFailed: 'Bağlantı açılamadı.',
 } as const;
 
-export const SEND_MESSAGE = {
+export const sendMessageTexts = {
   title: 'İLETİŞİME GEÇ',
   name: 'Ad Soyad',
   namePlaceholder: 'Ad soyad giriniz',
@@ -79,14 +84,14 @@ export const SEND_MESSAGE = {
   sent: 'Mesajınız başarı ile alınmıştır!',
 } as const;
 
-export const NOTIFICATIONS = {
+export const notificationTexts = {
   title: 'BİLDİRİM MERKEZİ',
   loadFailed: 'Bildirimleriniz yüklenemedi.',
 } as const;
 
 // Sign-in, registration, password recovery and change, the profile menu and the favorites.
 
-export const SIGN_IN = {
+export const signInTexts = {
   title: 'GİRİŞ YAP',
   email: 'E-mail',
   password: 'Şifre',
@@ -97,12 +102,12 @@ export const SIGN_IN = {
   failed: 'Giriş yapılamadı lütfen bilgilerinizi kontrol ediniz!',
 } as const;
 
-export const ACCOUNT_FORM = {
+export const accountFormTexts = {
   back: 'Geri',
   logo: 'Velmora Optik',
 } as const;
 
-export const REGISTER = {
+export const registerTexts = {
   title: 'ÜYE OL',
   name: 'Ad Soyad',
   email: 'E-posta adresiniz',
@@ -120,7 +125,7 @@ export const REGISTER = {
   fallback: 'Beklenmeyen bir hata oluştu lütfen daha sonra tekrar deneyiniz!',
 } as const;
 
-export const FORGOT_PASSWORD = {
+export const forgotPasswordTexts = {
   title: 'ŞİFREMİ GÖNDER',
   email: 'E-mail adresiniz.',
   codeHint: 'Lütfen telefonunuza gönderilen doğrulama kodunu giriniz.',
@@ -133,7 +138,7 @@ export const FORGOT_PASSWORD = {
   unreadable: 'Beklenmeyen bir hata oluştu!',
 } as const;
 
-export const RESET_PASSWORD = {
+export const resetPasswordTexts = {
   title: 'ŞİFRE DEĞİŞTİR',
   current: 'Mevcut Şifreniz',
   new: 'Yeni Şifreniz',
@@ -142,7 +147,7 @@ export const RESET_PASSWORD = {
   failed: 'İşlem yapılamadı! Lütfen bilgilerinizi kontrol ediniz!',
 } as const;
 
-export const PROFILE_MENU = {
+export const profileMenuTexts = {
   title: 'PROFİLİM',
   favorites: 'Beğendiklerim',
   orders: 'Siparişlerim',
@@ -156,7 +161,7 @@ export const PROFILE_MENU = {
   signedOut: 'Çıkış yaptınız.',
 } as const;
 
-export const FAVORITES = {
+export const favoritesTexts = {
   title: 'FAVORİLERİM',
   remove: 'Kaldır',
   addToBasket: 'Sepete Ekle',

@@ -25,6 +25,8 @@ export const productDetailTexts = {
   favoriteAdd: 'Favorilere ekle',
   favoriteRemove: 'Favorilerden çıkar',
   pictures: 'Ürün resimleri',
+  /** The basket price line under the prices. */
+  basketOffer: (rate: string, price: string) => `Sepette %${rate} Ek İndirim ${price}TL`,
   brandProducts: 'Markanın ürünleri',
   loadFailed: 'Ürün yüklenemedi.',
   retry: 'Tekrar Dene',
@@ -97,6 +99,8 @@ export const productListTexts = {
 export const productCardTexts = {
   favoriteAdd: 'Favorilere ekle',
   favoriteRemove: 'Favorilerden çıkar',
+  basketOffer: (rate: string) => `Sepette %${rate} İndirim`,
+  discount: (percent: string) => `${percent} İndirim`,
 } as const;
 
 export const searchTexts = {
@@ -115,5 +119,5 @@ export const searchTexts = {
 export const viewerTexts = {
   close: 'Kapat',
   gallery: 'Resim galerisi',
-  picture: 'Resim',
+  picture: (n: number) => `Resim ${n}`,
 } as const;

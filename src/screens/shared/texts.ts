@@ -1,9 +1,9 @@
 // The Turkish texts of the pieces that several screen areas share.
-import { OUTCOME_UNKNOWN_MESSAGE } from '@/state';
+import { storeTexts } from '@/state';
 
 export const sharedTexts = {
   /** A write whose answer was lost and whose effect could not be seen when read back. */
-  outcomeUnknown: OUTCOME_UNKNOWN_MESSAGE,
+  outcomeUnknown: storeTexts.outcomeUnknown,
   retry: 'Tekrar Dene',
   search: 'Ara',
   searchPlaceholder: 'Aradığınız ürünü veya markayı yazınız.',

@@ -2,23 +2,23 @@
 export type FilterGroupType = 'category' | 'brand' | 'price' | 'attr';
 
 /**
- * One option of a filter group. The filter sheet sets and clears `selected` on these very
- * records, so the product list that owns them sees the ticks at its next load.
+ * One option of a filter group. The records are never changed: the filter sheet ticks an option
+ * by handing the product list new groups with a new record in its place.
  */
 export interface FilterItem {
-  label: string;
+  readonly label: string;
   /** What the query carries for this option. */
-  value: string | number;
-  selected?: boolean;
+  readonly value: string | number;
+  readonly selected?: boolean;
   /** Attribute group only: the attribute's values. */
-  sub?: FilterItem[];
+  readonly sub?: readonly FilterItem[];
 }
 
 /** One group of the filter sheet, built from a category page answer. */
 export interface FilterGroup {
-  title: string;
-  type: FilterGroupType;
+  readonly title: string;
+  readonly type: FilterGroupType;
   /** At most one option may be ticked (the price group). */
-  single?: boolean;
-  items: FilterItem[];
+  readonly single?: boolean;
+  readonly items: readonly FilterItem[];
 }

@@ -10,6 +10,7 @@ import {
   numberText,
   reverseKeyOrder,
 } from '../conversions';
+import { filterGroupTexts } from '../texts';
 import type { FilterGroup, FilterItem } from './filter';
 
 /** The members of a map or list; anything else (a text, a number, null) has none. */
@@ -41,7 +42,7 @@ function isPresent(answer: Record<string, unknown>, name: string): boolean {
 
 function subCategoryGroup(altkategoriler: unknown): FilterGroup {
   return {
-    title: 'Alt Kategoriler',
+    title: filterGroupTexts.subCategories,
     type: 'category',
     items: entriesOf(altkategoriler).map(([, entry]) => ({
       label: textOf(member(entry, 'katadi')),
@@ -53,13 +54,12 @@ function subCategoryGroup(altkategoriler: unknown): FilterGroup {
 function brandGroup(brands: unknown, brandsvariable: unknown): FilterGroup {
   const filtered = new Set(entriesOf(brandsvariable).map(([key]) => key));
   return {
-    title: 'Markalar',
+    title: filterGroupTexts.brands,
     type: 'brand',
     items: entriesOf(brands).map(([, entry]) => {
       const id = member(entry, 'id');
       const item: FilterItem = { label: textOf(member(entry, 'marka')), value: valueOf(id) };
-      if (filtered.has(textOf(id))) item.selected = true;
-      return item;
+      return filtered.has(textOf(id)) ? { ...item, selected: true } : item;
     }),
   };
 }
@@ -73,14 +73,14 @@ function priceGroup(ranges: unknown, min: unknown, max: unknown): FilterGroup {
     const text = `${textOf(min)}-${textOf(max)}`;
     items.push({ label: text, value: text, selected: true });
   }
-  return { title: 'Fiyat Aralığı', type: 'price', single: true, items };
+  return { title: filterGroupTexts.priceRange, type: 'price', single: true, items };
 }
 
 function attributeGroup(attr: unknown, attrvariable: unknown): FilterGroup {
   const chosen = new Map(entriesOf(attrvariable));
   const attributes = isJsonObject(attr) || Array.isArray(attr) ? reverseKeyOrder(attr) : [];
   return {
-    title: 'Özellikler',
+    title: filterGroupTexts.attributes,
     type: 'attr',
     items: attributes.map(([, entry]) => {
       const id = member(entry, 'id');
@@ -91,8 +91,9 @@ function attributeGroup(attr: unknown, attrvariable: unknown): FilterGroup {
           label: textOf(member(valueEntry, 'anahtar')),
           value: valueOf(valueId),
         };
-        if (isSet(picked) && textOf(picked) === textOf(valueId)) item.selected = true;
-        return item;
+        return isSet(picked) && textOf(picked) === textOf(valueId)
+          ? { ...item, selected: true }
+          : item;
       });
       return { label: textOf(member(entry, 'title')), value: valueOf(id), sub };
     }),

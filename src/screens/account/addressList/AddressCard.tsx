@@ -5,6 +5,7 @@ import { shownText } from '@/app/format';
 import { useTheme } from '@/app/theme';
 import { Checkbox } from '@/app/widgets';
 import type { Address } from '@/services';
+import { addressListTexts } from '../texts';
 
 const CHECK_SPACE = 40;
 
@@ -54,7 +55,7 @@ export function AddressCard({ address, editing, selected, onPress, onToggle }: A
       <Checkbox
         checked={selected}
         changed={onToggle}
-        accessibilityLabel={`${title} adresini seç`}
+        accessibilityLabel={addressListTexts.choose(title)}
         style={[styles.check, { top: sizes.padding, right: sizes.padding - 4 }]}
       />
     </View>

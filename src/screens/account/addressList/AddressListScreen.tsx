@@ -6,7 +6,7 @@ import { useTheme } from '@/app/theme';
 import { Button, Loader } from '@/app/widgets';
 import { AddressForm } from '@/screens/checkout';
 import { LoadFailedNotice } from '@/screens/shared';
-import { ADDRESS_LIST } from '../texts';
+import { addressListTexts } from '../texts';
 import { AddressCard } from './AddressCard';
 import { useAddressListScreen } from './useAddressListScreen';
 
@@ -18,7 +18,7 @@ export function AddressListScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.lightBg }]}>
-      <Header title={ADDRESS_LIST.title} showBack hideLogo />
+      <Header title={addressListTexts.title} showBack hideLogo />
       <FlatList
         data={addresses.items}
         keyExtractor={(item) => String(item.id)}
@@ -29,11 +29,11 @@ export function AddressListScreen() {
         ListHeaderComponent={
           <>
             {addresses.failed && (
-              <LoadFailedNotice message={ADDRESS_LIST.loadFailed} onRetry={addresses.retry} />
+              <LoadFailedNotice message={addressListTexts.loadFailed} onRetry={addresses.retry} />
             )}
             {addresses.hasSelection && (
               <Button
-                label={ADDRESS_LIST.removeSelected}
+                label={addressListTexts.removeSelected}
                 small
                 onPress={addresses.handleRemoveSelectedItems}
                 style={styles.remove}

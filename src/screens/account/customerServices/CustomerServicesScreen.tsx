@@ -6,7 +6,7 @@ import { RightArrowIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
 import { Loader } from '@/app/widgets';
 import { LoadFailedNotice } from '@/screens/shared';
-import { CUSTOMER_SERVICES } from '../texts';
+import { customerServicesTexts } from '../texts';
 import { useCustomerServicesScreen, type ContactCard } from './useCustomerServicesScreen';
 
 /** The shop's contact channels, each opened outside the app, and the contact form. */
@@ -16,10 +16,10 @@ export function CustomerServicesScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.lightBg }]}>
-      <Header title={CUSTOMER_SERVICES.title} showBack hideLogo />
+      <Header title={customerServicesTexts.title} showBack hideLogo />
       <ScrollView contentContainerStyle={{ padding: sizes.padding, gap: sizes.paddingSm + 4 }}>
         {services.failed && (
-          <LoadFailedNotice message={CUSTOMER_SERVICES.loadFailed} onRetry={services.retry} />
+          <LoadFailedNotice message={customerServicesTexts.loadFailed} onRetry={services.retry} />
         )}
         {services.cards.map((card) => (
           <ChannelCard key={card.title} card={card} />

@@ -2,7 +2,7 @@ import type React from 'react';
 
 import { FacebookIcon, InstagramIcon, TwitterIcon, type IconProps } from '@/app/icons';
 import type { CustomerServiceInfo } from '@/services';
-import { CUSTOMER_SERVICES as T } from '../texts';
+import { customerServicesTexts as T } from '../texts';
 
 /** What pressing a card does: open an address outside the app, or the contact form. */
 export type ChannelTarget = { readonly url: string } | 'SendMessage' | undefined;

@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
 import { GlobalApiService, type CustomerServiceInfo } from '@/services';
 import { useLoad } from '@/screens/shared';
-import { CUSTOMER_SERVICES } from '../texts';
+import { customerServicesTexts } from '../texts';
 import { contactChannels, type ContactChannel } from './contactChannels';
 
 export interface ContactCard extends ContactChannel {
@@ -41,7 +41,7 @@ export function useCustomerServicesScreen(): CustomerServicesScreenModel {
       .links.openUrl(target.url)
       .catch((error: unknown) => {
         logError('contact link', error);
-        DialogService.alert({ message: CUSTOMER_SERVICES.openFailed });
+        DialogService.alert({ message: customerServicesTexts.openFailed });
       });
   };
 

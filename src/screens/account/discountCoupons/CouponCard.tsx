@@ -6,7 +6,7 @@ import { CopyIcon, GiftIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
 import { RadioButton } from '@/app/widgets';
 import type { Coupon } from '@/services';
-import { COUPONS } from '../texts';
+import { couponTexts } from '../texts';
 import { couponAmount } from './couponAmount';
 
 const NOTCH = 20;
@@ -38,7 +38,7 @@ export function CouponCard({ coupon, onCopy }: CouponCardProps) {
       <View style={[styles.body, { padding: sizes.padding, gap: sizes.paddingSm }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${code} kodunu kopyala`}
+          accessibilityLabel={couponTexts.copyCode(code)}
           onPress={onCopy}
           hitSlop={sizes.hitStop}
           style={[styles.row, { gap: sizes.paddingSm }]}
@@ -61,7 +61,7 @@ export function CouponCard({ coupon, onCopy }: CouponCardProps) {
             <RadioButton checked changed={noChange} />
           </View>
           <Text style={{ fontSize: sizes.textXSmall, color: colors.gray100 }}>
-            {COUPONS.endDate}
+            {couponTexts.endDate}
             {shownText(coupon.lastDate)}
           </Text>
         </View>
@@ -76,7 +76,7 @@ export function CouponCard({ coupon, onCopy }: CouponCardProps) {
           {couponAmount(coupon)}
         </Text>
         <Text style={[styles.value, { fontSize: sizes.textXSmall, color: colors.primary }]}>
-          {COUPONS.discount}
+          {couponTexts.discount}
         </Text>
       </View>
       <View

@@ -5,7 +5,7 @@ import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
 import { Loader } from '@/app/widgets';
 import { LoadFailedNotice } from '@/screens/shared';
-import { COUPONS } from '../texts';
+import { couponTexts } from '../texts';
 import { CouponCard } from './CouponCard';
 import { useDiscountCouponsScreen } from './useDiscountCouponsScreen';
 
@@ -16,7 +16,7 @@ export function DiscountCouponsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.lightBg }]}>
-      <Header title={COUPONS.title} showBack hideLogo />
+      <Header title={couponTexts.title} showBack hideLogo />
       <FlatList
         data={coupons.items}
         keyExtractor={(_, index) => String(index)}
@@ -26,7 +26,7 @@ export function DiscountCouponsScreen() {
         }
         ListHeaderComponent={
           coupons.failed ? (
-            <LoadFailedNotice message={COUPONS.loadFailed} onRetry={coupons.retry} />
+            <LoadFailedNotice message={couponTexts.loadFailed} onRetry={coupons.retry} />
           ) : null
         }
         renderItem={({ item }) => (

@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
 import { UserApiService, type Coupon } from '@/services';
 import { useListLoad, type ListLoad } from '@/screens/shared/load/useListLoad';
-import { COUPONS } from '../texts';
+import { couponTexts } from '../texts';
 
 export interface DiscountCouponsScreenModel extends ListLoad<Coupon> {
   /** Puts the coupon's code on the clipboard and says so a second later. */
@@ -21,10 +21,10 @@ export function useDiscountCouponsScreen(): DiscountCouponsScreenModel {
   const copyCodeToClipboard = async (coupon: Coupon) => {
     try {
       await platform().clipboard.setText(shownText(coupon.code));
-      DialogService.alert({ message: COUPONS.copied });
+      DialogService.alert({ message: couponTexts.copied });
     } catch (error) {
       logError('coupon code copy', error);
-      DialogService.alert({ message: COUPONS.copyFailed });
+      DialogService.alert({ message: couponTexts.copyFailed });
     }
   };
 

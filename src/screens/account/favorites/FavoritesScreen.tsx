@@ -6,7 +6,7 @@ import { useTheme } from '@/app/theme';
 import { Button, Loader } from '@/app/widgets';
 import { HorizontalProductCard } from '@/screens/catalogue';
 import { LoadFailedNotice } from '@/screens/shared';
-import { FAVORITES } from '../texts';
+import { favoritesTexts } from '../texts';
 import { useFavoritesScreen } from './useFavoritesScreen';
 
 // The card's picture (70) and the gap beside it (12): the buttons line up under the name.
@@ -19,10 +19,10 @@ export function FavoritesScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
-      <Header title={FAVORITES.title} showBack hideLogo />
+      <Header title={favoritesTexts.title} showBack hideLogo />
       {failed && !loading && (
         <LoadFailedNotice
-          message={FAVORITES.loadFailed}
+          message={favoritesTexts.loadFailed}
           onRetry={retry}
           testID="favorites-failed"
         />
@@ -59,8 +59,14 @@ function FavoriteActions({ onRemove, onAddToBasket }: FavoriteActionsProps) {
   const { sizes } = useTheme();
   return (
     <View style={[styles.actions, { gap: sizes.paddingSm, marginTop: sizes.paddingSm }]}>
-      <Button label={FAVORITES.remove} small secondary onPress={onRemove} style={styles.remove} />
-      <Button label={FAVORITES.addToBasket} small onPress={onAddToBasket} style={styles.add} />
+      <Button
+        label={favoritesTexts.remove}
+        small
+        secondary
+        onPress={onRemove}
+        style={styles.remove}
+      />
+      <Button label={favoritesTexts.addToBasket} small onPress={onAddToBasket} style={styles.add} />
     </View>
   );
 }

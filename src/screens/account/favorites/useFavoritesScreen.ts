@@ -1,10 +1,7 @@
 import { DialogService } from '@/app/dialogService';
 import { alertTitles } from '@/app/texts';
 import { useBasket, useFavorites, type FavoriteProduct } from '@/state';
-import { FAVORITES } from '../texts';
-
-export const ADDED_TO_BASKET_TITLE = alertTitles.info;
-export const ADDED_TO_BASKET_MESSAGE = FAVORITES.added;
+import { favoritesTexts } from '../texts';
 
 export interface FavoritesScreenModel {
   readonly products: readonly FavoriteProduct[];
@@ -31,8 +28,7 @@ export function useFavoritesScreen(): FavoritesScreenModel {
     remove: removeFavorite,
     addToBasket: async (product) => {
       const added = await basket.addToBasket(product, 1);
-      if (added)
-        DialogService.alert({ title: ADDED_TO_BASKET_TITLE, message: ADDED_TO_BASKET_MESSAGE });
+      if (added) DialogService.alert({ title: alertTitles.info, message: favoritesTexts.added });
     },
   };
 }

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/app/theme';
 import { Button, InputText, PasswordInput } from '@/app/widgets';
-import { FORGOT_PASSWORD } from '../texts';
-import { AccountFormScreen } from '../shared/AccountFormScreen';
+import { forgotPasswordTexts } from '../texts';
+import { FormScreen } from '../shared/FormScreen';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
 /** Sets a new password with a code sent to the customer. */
@@ -16,12 +16,17 @@ export function ForgotPasswordScreen() {
   const codeEditable = recovery.step === 'code';
 
   return (
-    <AccountFormScreen title={FORGOT_PASSWORD.title} busy={recovery.busy} testID="forgot-screen">
+    <FormScreen
+      frame="logo"
+      title={forgotPasswordTexts.title}
+      busy={recovery.busy}
+      testID="forgot-screen"
+    >
       <InputText
         onSubmitEditing={recovery.proceed}
         value={recovery.email}
         onChangeText={recovery.setEmail}
-        placeholder={FORGOT_PASSWORD.email}
+        placeholder={forgotPasswordTexts.email}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -33,13 +38,13 @@ export function ForgotPasswordScreen() {
       {recovery.step !== 'email' && (
         <>
           <Text style={[styles.hint, { fontSize: sizes.textXSmall, color: colors.primary }]}>
-            {FORGOT_PASSWORD.codeHint}
+            {forgotPasswordTexts.codeHint}
           </Text>
           <InputText
             onSubmitEditing={recovery.proceed}
             value={recovery.code}
             onChangeText={recovery.setCode}
-            placeholder={FORGOT_PASSWORD.code}
+            placeholder={forgotPasswordTexts.code}
             keyboardType="number-pad"
             autoComplete="one-time-code"
             textContentType="oneTimeCode"
@@ -56,7 +61,7 @@ export function ForgotPasswordScreen() {
             purpose="new"
             value={recovery.password}
             onChangeText={recovery.setPassword}
-            placeholder={FORGOT_PASSWORD.password}
+            placeholder={forgotPasswordTexts.password}
             testID="forgot-password"
           />
           <PasswordInput
@@ -64,13 +69,17 @@ export function ForgotPasswordScreen() {
             purpose="new"
             value={recovery.passwordRepeat}
             onChangeText={recovery.setPasswordRepeat}
-            placeholder={FORGOT_PASSWORD.passwordRepeat}
+            placeholder={forgotPasswordTexts.passwordRepeat}
             testID="forgot-password-repeat"
           />
         </>
       )}
-      <Button label={FORGOT_PASSWORD.submit} onPress={recovery.proceed} testID="forgot-submit" />
-    </AccountFormScreen>
+      <Button
+        label={forgotPasswordTexts.submit}
+        onPress={recovery.proceed}
+        testID="forgot-submit"
+      />
+    </FormScreen>
   );
 }
 

@@ -6,19 +6,12 @@ import { useAppNavigation } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
 import { UserApiService, type SuccessRecord } from '@/services';
-import { FORGOT_PASSWORD } from '../texts';
+import { forgotPasswordTexts } from '../texts';
 
 export type RecoveryStep = 'email' | 'code' | 'password';
 
-export const PASSWORD_CHANGED_MESSAGE = FORGOT_PASSWORD.changed;
-export const NO_ANSWER_TITLE = alertTitles.warning;
-export const NO_ANSWER_MESSAGE = FORGOT_PASSWORD.noAnswer;
-
-/** Shown for a refusal that came without a text, or an answer that could not be read. */
-export const UNREADABLE_ANSWER_MESSAGE = FORGOT_PASSWORD.unreadable;
-
-/** The text of a refusal, or ours when the shop sent none. */
-const refusalText = (message: unknown) => shownText(message) || UNREADABLE_ANSWER_MESSAGE;
+/** The text of a refusal, or ours when the shop sent none (or its answer could not be read). */
+const refusalText = (message: unknown) => shownText(message) || forgotPasswordTexts.unreadable;
 
 /** The answers of steps 2 and 3 wait this long before asking for their alert. */
 export const STEP_ALERT_DELAY_MS = 100;
@@ -67,7 +60,7 @@ export function useForgotPasswordScreen(
       return await send();
     } catch (error) {
       logError('password recovery', error);
-      DialogService.alert({ title: NO_ANSWER_TITLE, message: NO_ANSWER_MESSAGE });
+      DialogService.alert({ title: alertTitles.warning, message: forgotPasswordTexts.noAnswer });
       return undefined;
     } finally {
       setBusy(false);
@@ -93,7 +86,7 @@ export function useForgotPasswordScreen(
       api().changeLostPassword(email, code, password, passwordRepeat),
     );
     if (result === undefined) return;
-    if (result.success) alertLater(PASSWORD_CHANGED_MESSAGE, () => navigation.open('Login'));
+    if (result.success) alertLater(forgotPasswordTexts.changed, () => navigation.open('Login'));
     else alertLater(refusalText(result.message));
   };
 

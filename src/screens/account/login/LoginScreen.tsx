@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/app/theme';
 import { Button, InputText, PasswordInput } from '@/app/widgets';
-import { SIGN_IN } from '../texts';
-import { AccountFormScreen } from '../shared/AccountFormScreen';
+import { signInTexts } from '../texts';
+import { FormScreen } from '../shared/FormScreen';
 import { TextLink } from '../shared/TextLink';
 import { useLoginScreen } from './useLoginScreen';
 
@@ -14,12 +14,12 @@ export function LoginScreen() {
   const { colors, sizes } = useTheme();
 
   return (
-    <AccountFormScreen title={SIGN_IN.title} busy={login.busy} testID="login-screen">
+    <FormScreen frame="logo" title={signInTexts.title} busy={login.busy} testID="login-screen">
       <InputText
         onSubmitEditing={login.signIn}
         value={login.email}
         onChangeText={login.setEmail}
-        placeholder={SIGN_IN.email}
+        placeholder={signInTexts.email}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -32,28 +32,28 @@ export function LoginScreen() {
         purpose="current"
         value={login.password}
         onChangeText={login.setPassword}
-        placeholder={SIGN_IN.password}
+        placeholder={signInTexts.password}
         testID="login-password"
       />
-      <Button label={SIGN_IN.submit} onPress={login.signIn} testID="login-submit" />
+      <Button label={signInTexts.submit} onPress={login.signIn} testID="login-submit" />
       <TextLink
-        label={SIGN_IN.forgotPassword}
+        label={signInTexts.forgotPassword}
         onPress={login.openForgotPassword}
         style={styles.centred}
         testID="login-forgot"
       />
       <View style={[styles.registerRow, { gap: sizes.paddingXs }]}>
         <Text style={[styles.line, { fontSize: sizes.textSmall, color: colors.gray100 }]}>
-          {SIGN_IN.notMember}
+          {signInTexts.notMember}
         </Text>
         <TextLink
-          label={SIGN_IN.register}
+          label={signInTexts.register}
           onPress={login.openRegister}
           bold
           testID="login-register"
         />
       </View>
-    </AccountFormScreen>
+    </FormScreen>
   );
 }
 

@@ -7,8 +7,9 @@ import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
 import { ApiError } from '@/services';
 import { useAuth } from '@/state';
-import { SIGN_IN_FAILED_MESSAGE, signInAndRemember } from '../shared/signInAndRemember';
+import { signInAndRemember } from '../shared/signInAndRemember';
 import { goForRedirect } from './goForRedirect';
+import { signInTexts } from '../texts';
 
 export interface LoginScreenModel {
   readonly email: string;
@@ -56,7 +57,7 @@ export function useLoginScreen(): LoginScreenModel {
         return;
       }
       logError('sign-in', error);
-      DialogService.alert({ message: SIGN_IN_FAILED_MESSAGE });
+      DialogService.alert({ message: signInTexts.failed });
     } finally {
       setBusy(false);
     }

@@ -6,7 +6,7 @@ import { NotificationIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
 import { Loader } from '@/app/widgets';
 import { LoadFailedNotice } from '@/screens/shared';
-import { NOTIFICATIONS } from '../texts';
+import { notificationTexts } from '../texts';
 import type { NotificationEntry } from './notificationEntries';
 import { useNotificationsScreen } from './useNotificationsScreen';
 
@@ -19,7 +19,7 @@ export function NotificationsScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
-      <Header title={NOTIFICATIONS.title} showBack hideLogo hideNotifications />
+      <Header title={notificationTexts.title} showBack hideLogo hideNotifications />
       <FlatList
         data={notifications.items}
         keyExtractor={(_, index) => String(index)}
@@ -28,7 +28,10 @@ export function NotificationsScreen() {
         ItemSeparatorComponent={Divider}
         ListHeaderComponent={
           notifications.failed ? (
-            <LoadFailedNotice message={NOTIFICATIONS.loadFailed} onRetry={notifications.retry} />
+            <LoadFailedNotice
+              message={notificationTexts.loadFailed}
+              onRetry={notifications.retry}
+            />
           ) : null
         }
         renderItem={({ item }) => (

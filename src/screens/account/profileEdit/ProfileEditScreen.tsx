@@ -5,7 +5,7 @@ import { useTheme } from '@/app/theme';
 import { Button, Checkbox, FormField } from '@/app/widgets';
 import { FormScreen } from '../shared/FormScreen';
 import { TextLink } from '../shared/TextLink';
-import { PROFILE_EDIT } from '../texts';
+import { profileEditTexts } from '../texts';
 import { useProfileEditScreen } from './useProfileEditScreen';
 
 const DELETE_GAP = 48;
@@ -16,30 +16,30 @@ export function ProfileEditScreen() {
   const { colors, sizes } = useTheme();
 
   return (
-    <FormScreen title={PROFILE_EDIT.title} busy={profile.busy}>
+    <FormScreen title={profileEditTexts.title} busy={profile.busy}>
       <FormField
-        label={PROFILE_EDIT.name}
+        label={profileEditTexts.name}
         kind="name"
         value={profile.name}
         onChangeText={profile.setName}
         testID="profile-name"
       />
       <FormField
-        label={PROFILE_EDIT.email}
+        label={profileEditTexts.email}
         kind="email"
         value={profile.email}
         onChangeText={profile.setEmail}
         testID="profile-email"
       />
       <FormField
-        label={PROFILE_EDIT.tcNumber}
+        label={profileEditTexts.tcNumber}
         value={profile.tcNumber}
         onChangeText={profile.setTcNumber}
         keyboardType="numeric"
         testID="profile-tc"
       />
       <FormField
-        label={PROFILE_EDIT.phone}
+        label={profileEditTexts.phone}
         kind="phone"
         value={profile.phone}
         onChangeText={profile.setPhone}
@@ -49,27 +49,27 @@ export function ProfileEditScreen() {
         <Checkbox
           checked={profile.permissionEmail}
           changed={profile.setPermissionEmail}
-          label={PROFILE_EDIT.emailConsent}
+          label={profileEditTexts.emailConsent}
           labelMaxWidth="90%"
           testID="profile-email-consent"
         />
         <Checkbox
           checked={profile.permissionSms}
           changed={profile.setPermissionSms}
-          label={PROFILE_EDIT.smsConsent}
+          label={profileEditTexts.smsConsent}
           labelMaxWidth="90%"
           testID="profile-sms-consent"
         />
       </View>
       <Button
-        label={PROFILE_EDIT.save}
+        label={profileEditTexts.save}
         small
         onPress={() => void profile.handleUpdateProfile()}
         style={{ marginTop: sizes.padding }}
         testID="profile-save"
       />
       <TextLink
-        label={PROFILE_EDIT.delete}
+        label={profileEditTexts.delete}
         onPress={profile.handleUserDeletion}
         tint={colors.primary}
         style={[styles.centred, { marginTop: DELETE_GAP }]}

@@ -5,14 +5,13 @@ import { shownText } from '@/app/format';
 import { useAppNavigation } from '@/app/navigation';
 import { showNotice } from '@/app/notice';
 import { alertTitles } from '@/app/texts';
-import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
 import { UserApiService, type User, isAnswerLost, isJsonObject } from '@/services';
 import { removeStoredCredentials, useAuth } from '@/state';
 import { readBackUser, showOutcomeUnknown } from '../shared/readBackUser';
 import { showSendFailure } from '../shared/sendFailure';
 import { useStillShown } from '../../shared';
-import { CANCEL, FIELDS_MISSING, OK, PROFILE_EDIT } from '../texts';
+import { accountTexts, profileEditTexts } from '../texts';
 
 export interface ProfileEditScreenModel {
   readonly name: string;
@@ -31,9 +30,6 @@ export interface ProfileEditScreenModel {
   readonly handleUpdateProfile: () => Promise<void>;
   readonly handleUserDeletion: () => void;
 }
-
-const showAtOnce = (title: string, message: string) =>
-  platform().alert.show(title, message, [{ text: OK, style: 'cancel' }]);
 
 /** The signed-in customer's profile form and the deletion of the account. */
 export function useProfileEditScreen(): ProfileEditScreenModel {
@@ -72,7 +68,7 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
     }
     DialogService.alert({
       title: alertTitles.congratulations,
-      message: PROFILE_EDIT.saved,
+      message: profileEditTexts.saved,
       onOkPress: () => {
         if (stillShown()) navigation.goBack();
       },
@@ -89,7 +85,7 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
 
   const handleUpdateProfile = async () => {
     if (name === '' || email === '' || phone === '') {
-      showAtOnce(alertTitles.warning, FIELDS_MISSING);
+      DialogService.alertNow({ title: alertTitles.warning, message: accountTexts.fieldsMissing });
       return;
     }
     setBusy(true);
@@ -128,7 +124,7 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
     setUser(undefined);
     setBusy(false);
     navigation.open('Home');
-    showNotice(PROFILE_EDIT.deleted);
+    showNotice(profileEditTexts.deleted);
   };
 
   /** The deletion's answer was lost: whether the account is gone shows in its sign-in. */
@@ -164,14 +160,18 @@ export function useProfileEditScreen(): ProfileEditScreenModel {
       }
     }
     setBusy(false);
-    showAtOnce(alertTitles.warning, PROFILE_EDIT.deleteFailed);
+    DialogService.alertNow({ title: alertTitles.warning, message: profileEditTexts.deleteFailed });
   };
 
   const handleUserDeletion = () => {
-    platform().alert.show(PROFILE_EDIT.delete, PROFILE_EDIT.deleteQuestion, [
-      { text: CANCEL, style: 'cancel' },
-      { text: OK, style: 'destructive', onPress: () => void deleteAccount() },
-    ]);
+    DialogService.askNow({
+      title: profileEditTexts.delete,
+      message: profileEditTexts.deleteQuestion,
+      buttons: [
+        { text: accountTexts.cancel, style: 'cancel' },
+        { text: accountTexts.ok, style: 'destructive', onPress: () => void deleteAccount() },
+      ],
+    });
   };
 
   return {

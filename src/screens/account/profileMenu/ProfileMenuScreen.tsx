@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/app/header';
 import { RightArrowIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
-import { PROFILE_MENU } from '../texts';
+import { profileMenuTexts } from '../texts';
 import { useProfileMenu, type ProfileMenuEntry } from './useProfileMenu';
 
 const BADGE_SIZE = 36;
@@ -17,7 +17,7 @@ export function ProfileMenuScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
-      <Header title={PROFILE_MENU.title} showBack hideLogo />
+      <Header title={profileMenuTexts.title} showBack hideLogo />
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: sizes.padding, paddingBottom: sizes.padding }}
         testID="profile-menu"

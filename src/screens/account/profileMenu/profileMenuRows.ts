@@ -13,7 +13,7 @@ import {
   type IconProps,
 } from '@/app/icons';
 import type { PlainRouteName } from '@/app/navigation';
-import { PROFILE_MENU } from '../texts';
+import { profileMenuTexts } from '../texts';
 
 /** What a row does: open a route (without parameters), or sign out. */
 export type ProfileMenuAction = { readonly open: PlainRouteName } | 'signOut';
@@ -26,17 +26,21 @@ export interface ProfileMenuRow {
 
 /** The account menu, top to bottom. */
 export const profileMenuRows: readonly ProfileMenuRow[] = [
-  { label: PROFILE_MENU.favorites, Icon: LikeIcon, action: { open: 'Favorites' } },
-  { label: PROFILE_MENU.orders, Icon: ShoppingListIcon, action: { open: 'OrderList' } },
-  { label: PROFILE_MENU.refunds, Icon: BackIcon, action: { open: 'RefundList' } },
-  { label: PROFILE_MENU.notifications, Icon: Notification2Icon, action: { open: 'Notifications' } },
-  { label: PROFILE_MENU.addresses, Icon: AddressIcon, action: { open: 'AddressList' } },
-  { label: PROFILE_MENU.coupons, Icon: GiftIcon, action: { open: 'DiscountCoupons' } },
+  { label: profileMenuTexts.favorites, Icon: LikeIcon, action: { open: 'Favorites' } },
+  { label: profileMenuTexts.orders, Icon: ShoppingListIcon, action: { open: 'OrderList' } },
+  { label: profileMenuTexts.refunds, Icon: BackIcon, action: { open: 'RefundList' } },
   {
-    label: PROFILE_MENU.customerServices,
+    label: profileMenuTexts.notifications,
+    Icon: Notification2Icon,
+    action: { open: 'Notifications' },
+  },
+  { label: profileMenuTexts.addresses, Icon: AddressIcon, action: { open: 'AddressList' } },
+  { label: profileMenuTexts.coupons, Icon: GiftIcon, action: { open: 'DiscountCoupons' } },
+  {
+    label: profileMenuTexts.customerServices,
     Icon: HeadphoneIcon,
     action: { open: 'CustomerServices' },
   },
-  { label: PROFILE_MENU.settings, Icon: SettingsIcon, action: { open: 'SettingsMenu' } },
-  { label: PROFILE_MENU.signOut, Icon: LogoutIcon, action: 'signOut' },
+  { label: profileMenuTexts.settings, Icon: SettingsIcon, action: { open: 'SettingsMenu' } },
+  { label: profileMenuTexts.signOut, Icon: LogoutIcon, action: 'signOut' },
 ];

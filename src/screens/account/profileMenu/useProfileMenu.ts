@@ -2,7 +2,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { showNotice } from '@/app/notice';
 import { logError } from '@/platform/logger';
 import { removeStoredCredentials, useAuth } from '@/state';
-import { PROFILE_MENU } from '../texts';
+import { profileMenuTexts } from '../texts';
 import { profileMenuRows, type ProfileMenuRow } from './profileMenuRows';
 
 export interface ProfileMenuEntry extends ProfileMenuRow {
@@ -23,7 +23,7 @@ export function useProfileMenu(): readonly ProfileMenuEntry[] {
     removeStoredCredentials().catch((error: unknown) => logError('saved sign-in removal', error));
     setUser(undefined);
     navigation.open('Home');
-    showNotice(PROFILE_MENU.signedOut);
+    showNotice(profileMenuTexts.signedOut);
   };
 
   return profileMenuRows.map((row) => {

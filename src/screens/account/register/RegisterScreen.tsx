@@ -11,11 +11,11 @@ import {
   PasswordInput,
   webHitArea,
 } from '@/app/widgets';
-import { REGISTER } from '../texts';
-import { AccountFormScreen } from '../shared/AccountFormScreen';
+import { registerTexts } from '../texts';
+import { FormScreen } from '../shared/FormScreen';
 import { useRegisterScreen } from './useRegisterScreen';
 
-const CONSENT_LABEL = REGISTER.consent;
+const CONSENT_LABEL = registerTexts.consent;
 
 /** Creates an account and signs the new customer in. */
 export function RegisterScreen() {
@@ -24,12 +24,17 @@ export function RegisterScreen() {
   const sentence = [styles.sentence, { fontSize: sizes.textXSmall, color: colors.gray100 }];
 
   return (
-    <AccountFormScreen title={REGISTER.title} busy={state.saving} testID="register-screen">
+    <FormScreen
+      frame="logo"
+      title={registerTexts.title}
+      busy={state.saving}
+      testID="register-screen"
+    >
       <InputText
         onSubmitEditing={onSave}
         value={state.name}
         onChangeText={(text) => setItem('name', text)}
-        placeholder={REGISTER.name}
+        placeholder={registerTexts.name}
         autoComplete="name"
         textContentType="name"
       />
@@ -37,7 +42,7 @@ export function RegisterScreen() {
         onSubmitEditing={onSave}
         value={state.email}
         onChangeText={(text) => setItem('email', text)}
-        placeholder={REGISTER.email}
+        placeholder={registerTexts.email}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -48,7 +53,7 @@ export function RegisterScreen() {
         onSubmitEditing={onSave}
         value={state.phone}
         onChangeText={(text) => setItem('phone', text)}
-        placeholder={REGISTER.phone}
+        placeholder={registerTexts.phone}
         keyboardType="phone-pad"
         autoComplete="tel"
         textContentType="telephoneNumber"
@@ -58,14 +63,14 @@ export function RegisterScreen() {
         purpose="new"
         value={state.password}
         onChangeText={(text) => setItem('password', text)}
-        placeholder={REGISTER.password}
+        placeholder={registerTexts.password}
       />
       <PasswordInput
         onSubmitEditing={onSave}
         purpose="new"
         value={state.passwordRepeat}
         onChangeText={(text) => setItem('passwordRepeat', text)}
-        placeholder={REGISTER.passwordRepeat}
+        placeholder={registerTexts.passwordRepeat}
       />
       <Checkbox
         checked={state.campaignAccepted}
@@ -77,19 +82,19 @@ export function RegisterScreen() {
         testID="register-campaign"
       />
       <Button
-        label={REGISTER.submit}
+        label={registerTexts.submit}
         onPress={onSave}
         disabled={state.saving}
         testID="register-submit"
       />
       <View style={styles.agreement} testID="register-agreement">
-        <SentenceLink label={REGISTER.membershipTerms} onPress={openMembershipTerms} />
-        <Text style={sentence}>{REGISTER.and}</Text>
-        <SentenceLink label={REGISTER.kvkk} onPress={openKvkk} />
-        <Text style={sentence}>{REGISTER.readAnd}</Text>
-        <Text style={[sentence, styles.lastLine]}>{REGISTER.accept}</Text>
+        <SentenceLink label={registerTexts.membershipTerms} onPress={openMembershipTerms} />
+        <Text style={sentence}>{registerTexts.and}</Text>
+        <SentenceLink label={registerTexts.kvkk} onPress={openKvkk} />
+        <Text style={sentence}>{registerTexts.readAnd}</Text>
+        <Text style={[sentence, styles.lastLine]}>{registerTexts.accept}</Text>
       </View>
-    </AccountFormScreen>
+    </FormScreen>
   );
 }
 

@@ -1,5 +1,3 @@
-import { REGISTER } from '../texts';
-
 /** The registration form: what was typed, whether a registration runs, and the last failure. */
 export interface RegisterFormState {
   readonly saving: boolean;
@@ -35,8 +33,6 @@ export const initialState: RegisterFormState = {
   campaignAccepted: false,
   errorMessage: undefined,
 };
-
-export const REGISTER_FALLBACK_MESSAGE = REGISTER.fallback;
 
 /** The next form state; an action of an unknown type gives an unchanged copy. */
 export function reducer(state: RegisterFormState, action: RegisterFormAction): RegisterFormState {

@@ -5,18 +5,12 @@ import { shownText } from '@/app/format';
 import { useAppNavigation } from '@/app/navigation';
 import { openSitePage } from '@/app/openSitePage';
 import { alertTitles } from '@/app/texts';
-import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
 import { UserApiService } from '@/services';
 import { useAuth } from '@/state';
-import { SIGN_IN_FAILED_MESSAGE, signInAndRemember } from '../shared/signInAndRemember';
-import {
-  REGISTER_FALLBACK_MESSAGE,
-  initialState,
-  reducer,
-  type RegisterField,
-  type RegisterFormState,
-} from './registerForm';
+import { signInAndRemember } from '../shared/signInAndRemember';
+import { initialState, reducer, type RegisterField, type RegisterFormState } from './registerForm';
+import { registerTexts, signInTexts } from '../texts';
 
 export const MEMBERSHIP_TERMS_PATH = '/sayfa/uyelik-sozlesmesi';
 export const KVKK_PATH = '/sayfa/kvkk';
@@ -37,7 +31,9 @@ export function useRegisterScreen(): RegisterScreenModel {
 
   // A new failure text is shown at once; "save" clears it, so the same text shows again.
   useEffect(() => {
-    if (state.errorMessage) platform().alert.show(alertTitles.warning, state.errorMessage);
+    if (state.errorMessage) {
+      DialogService.askNow({ title: alertTitles.warning, message: state.errorMessage });
+    }
   }, [state.errorMessage]);
 
   const setItem = <F extends RegisterField>(field: F, value: RegisterFormState[F]) =>
@@ -55,7 +51,7 @@ export function useRegisterScreen(): RegisterScreenModel {
     });
     if (!result.status) {
       const message = shownText(result.message);
-      dispatch({ type: 'save_fail', payload: message || REGISTER_FALLBACK_MESSAGE });
+      dispatch({ type: 'save_fail', payload: message || registerTexts.fallback });
       return;
     }
     try {
@@ -64,7 +60,7 @@ export function useRegisterScreen(): RegisterScreenModel {
       if (outcome.signedIn) navigation.openNested('Account', 'ProfileMenu');
     } catch (error) {
       logError('sign-in after registration', error);
-      DialogService.alert({ message: SIGN_IN_FAILED_MESSAGE });
+      DialogService.alert({ message: signInTexts.failed });
     }
     dispatch({ type: 'save_success' });
   };

@@ -1,16 +1,17 @@
 import React from 'react';
 
 import { Button, PasswordInput } from '@/app/widgets';
-import { RESET_PASSWORD } from '../texts';
-import { AccountFormScreen } from '../shared/AccountFormScreen';
+import { resetPasswordTexts } from '../texts';
+import { FormScreen } from '../shared/FormScreen';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 
 /** Changes the password of the signed-in customer. */
 export function ResetPasswordScreen() {
   const change = useResetPasswordScreen();
   return (
-    <AccountFormScreen
-      title={RESET_PASSWORD.title}
+    <FormScreen
+      frame="logo"
+      title={resetPasswordTexts.title}
       busy={change.busy}
       testID="reset-password-screen"
     >
@@ -18,19 +19,19 @@ export function ResetPasswordScreen() {
         purpose="current"
         value={change.currentPassword}
         onChangeText={change.setCurrentPassword}
-        placeholder={RESET_PASSWORD.current}
+        placeholder={resetPasswordTexts.current}
       />
       <PasswordInput
         purpose="new"
         value={change.newPassword}
         onChangeText={change.setNewPassword}
-        placeholder={RESET_PASSWORD.new}
+        placeholder={resetPasswordTexts.new}
       />
       <Button
-        label={RESET_PASSWORD.submit}
+        label={resetPasswordTexts.submit}
         onPress={change.handleChange}
         testID="reset-password-submit"
       />
-    </AccountFormScreen>
+    </FormScreen>
   );
 }

@@ -8,11 +8,7 @@ import { logError } from '@/platform/logger';
 import { UserApiService, isJsonObject, type JsonValue } from '@/services';
 import { loadStoredCredentials, saveStoredCredentials, useAuth } from '@/state';
 import { lowerCaseEmail } from '../shared/signInAndRemember';
-import { FIELDS_MISSING, RESET_PASSWORD } from '../texts';
-
-export const FIELDS_MISSING_MESSAGE = FIELDS_MISSING;
-export const PASSWORD_CHANGED_MESSAGE = RESET_PASSWORD.changed;
-export const CHANGE_FAILED_MESSAGE = RESET_PASSWORD.failed;
+import { accountTexts, resetPasswordTexts } from '../texts';
 
 /** A member of the answer object; undefined for an answer that is not an object. */
 const member = (answer: JsonValue, key: string): unknown =>
@@ -53,7 +49,7 @@ export function useResetPasswordScreen(
 
   const handleChange = async () => {
     if (currentPassword === '' || newPassword === '') {
-      DialogService.alert({ title: alertTitles.warning, message: FIELDS_MISSING_MESSAGE });
+      DialogService.alert({ title: alertTitles.warning, message: accountTexts.fieldsMissing });
       return;
     }
     setBusy(true);
@@ -61,11 +57,11 @@ export function useResetPasswordScreen(
       const answer = await api().resetPassword(currentPassword, newPassword);
       if (!isJsonObject(answer)) {
         // No answer the shop meant (an empty or garbled body) is no outcome to show.
-        DialogService.alert({ title: alertTitles.warning, message: CHANGE_FAILED_MESSAGE });
+        DialogService.alert({ title: alertTitles.warning, message: resetPasswordTexts.failed });
       } else if (member(answer, 'result') === 'success') {
         await rememberNewPassword(shownText(user?.email) || undefined, newPassword);
         DialogService.alert({
-          message: PASSWORD_CHANGED_MESSAGE,
+          message: resetPasswordTexts.changed,
           onOkPress: () => navigation.goBack(),
         });
       } else {
@@ -76,7 +72,7 @@ export function useResetPasswordScreen(
       }
     } catch (error) {
       logError('password change', error);
-      DialogService.alert({ title: alertTitles.warning, message: CHANGE_FAILED_MESSAGE });
+      DialogService.alert({ title: alertTitles.warning, message: resetPasswordTexts.failed });
     } finally {
       setBusy(false);
     }

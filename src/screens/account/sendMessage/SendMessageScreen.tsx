@@ -3,7 +3,7 @@ import React from 'react';
 import { useTheme } from '@/app/theme';
 import { Button, FormField } from '@/app/widgets';
 import { FormScreen } from '../shared/FormScreen';
-import { SEND_MESSAGE as T } from '../texts';
+import { sendMessageTexts as T } from '../texts';
 import { useSendMessageScreen } from './useSendMessageScreen';
 
 const MESSAGE_HEIGHT = 140;

@@ -4,14 +4,13 @@ import { DialogService } from '@/app/dialogService';
 import { shownText } from '@/app/format';
 import { useAppNavigation } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
-import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
 import { GlobalApiService, isAnswerLost } from '@/services';
 import { useAuth } from '@/state';
 import { showOutcomeUnknown } from '../shared/readBackUser';
 import { showSendFailure } from '../shared/sendFailure';
 import { useStillShown } from '../../shared';
-import { FIELDS_MISSING, OK, SEND_MESSAGE } from '../texts';
+import { accountTexts, sendMessageTexts } from '../texts';
 
 export interface SendMessageScreenModel {
   readonly name: string;
@@ -39,7 +38,7 @@ export function useSendMessageScreen(): SendMessageScreenModel {
 
   const handleSendMessage = async () => {
     if (name === '' || email === '' || phone === '' || message === '') {
-      platform().alert.show(alertTitles.warning, FIELDS_MISSING, [{ text: OK, style: 'cancel' }]);
+      DialogService.alertNow({ title: alertTitles.warning, message: accountTexts.fieldsMissing });
       return;
     }
     setBusy(true);
@@ -57,7 +56,7 @@ export function useSendMessageScreen(): SendMessageScreenModel {
       }
       DialogService.alert({
         title: alertTitles.congratulations,
-        message: SEND_MESSAGE.sent,
+        message: sendMessageTexts.sent,
         onOkPress: () => {
           if (stillShown()) navigation.goBack();
         },

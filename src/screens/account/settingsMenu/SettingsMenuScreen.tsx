@@ -5,7 +5,7 @@ import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
 import { Loader } from '@/app/widgets';
 import { MenuRow } from '../shared/MenuRow';
-import { SETTINGS } from '../texts';
+import { settingsTexts } from '../texts';
 import { useSettingsMenuScreen } from './useSettingsMenuScreen';
 
 /** The customer's settings. */
@@ -15,20 +15,20 @@ export function SettingsMenuScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
-      <Header title={SETTINGS.title} showBack hideLogo />
+      <Header title={settingsTexts.title} showBack hideLogo />
       <ScrollView contentContainerStyle={{ paddingHorizontal: sizes.padding }}>
-        <MenuRow label={SETTINGS.profile} onPress={settings.openProfileEdit} />
-        <MenuRow label={SETTINGS.password} onPress={settings.openPasswordChange} />
-        <MenuRow label={SETTINGS.kvkk} onPress={() => void settings.showKvkk()} />
-        <MenuRow label={SETTINGS.about} onPress={() => void settings.showAbout()} />
+        <MenuRow label={settingsTexts.profile} onPress={settings.openProfileEdit} />
+        <MenuRow label={settingsTexts.password} onPress={settings.openPasswordChange} />
+        <MenuRow label={settingsTexts.kvkk} onPress={() => void settings.showKvkk()} />
+        <MenuRow label={settingsTexts.about} onPress={() => void settings.showAbout()} />
         <MenuRow
-          label={SETTINGS.notifications}
+          label={settingsTexts.notifications}
           last
           trailing={
             <Switch
               value={settings.notificationsOn}
               onValueChange={(on) => void settings.onNotificationChanged(on)}
-              accessibilityLabel={SETTINGS.notifications}
+              accessibilityLabel={settingsTexts.notifications}
               trackColor={{ false: colors.gray200, true: colors.primary }}
               thumbColor={colors.white}
               // The web's switch takes the thumb colour of the "on" state separately.

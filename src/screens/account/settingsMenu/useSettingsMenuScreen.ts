@@ -8,7 +8,7 @@ import { GlobalApiService, UserApiService, type AsSent, isAnswerLost } from '@/s
 import { LatestAnswer, useAuth } from '@/state';
 import { readBackUser, showOutcomeUnknown } from '../shared/readBackUser';
 import { showSendFailure } from '../shared/sendFailure';
-import { SETTINGS } from '../texts';
+import { settingsTexts } from '../texts';
 
 export interface SettingsMenuScreenModel {
   readonly notificationsOn: boolean;
@@ -54,14 +54,14 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
       logError('site text', error);
       setBusy(false);
       if (!onShow.current) return;
-      DialogService.alert({ title: alertTitles.warning, message: SETTINGS.textFailed });
+      DialogService.alert({ title: alertTitles.warning, message: settingsTexts.textFailed });
       return;
     }
     setBusy(false);
     if (!onShow.current) return;
     // An answer without the text would open an empty page.
     if (typeof content !== 'string' || content.trim() === '') {
-      DialogService.alert({ title: alertTitles.warning, message: SETTINGS.textFailed });
+      DialogService.alert({ title: alertTitles.warning, message: settingsTexts.textFailed });
       return;
     }
     navigation.open('HtmlViewer', { data: { title, content } });
@@ -109,8 +109,8 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
     busy,
     openProfileEdit: () => navigation.open('ProfileEdit'),
     openPasswordChange: () => navigation.open('ResetPassword'),
-    showKvkk: () => showText(SETTINGS.kvkk, (api) => api.getKvkkContent()),
-    showAbout: () => showText(SETTINGS.about, (api) => api.getAppAbout()),
+    showKvkk: () => showText(settingsTexts.kvkk, (api) => api.getKvkkContent()),
+    showAbout: () => showText(settingsTexts.about, (api) => api.getAppAbout()),
     onNotificationChanged,
   };
 }

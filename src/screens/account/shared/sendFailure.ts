@@ -1,7 +1,7 @@
+import { DialogService } from '@/app/dialogService';
 import { shownText } from '@/app/format';
 import { alertTitles } from '@/app/texts';
-import { platform } from '@/platform';
-import { OK, SEND_FAILED } from '../texts';
+import { accountTexts } from '../texts';
 
 /**
  * Tells the customer at once that a send did not go through: the shop's own reason when it
@@ -9,7 +9,8 @@ import { OK, SEND_FAILED } from '../texts';
  */
 export function showSendFailure(reason?: unknown): void {
   const text = shownText(reason);
-  platform().alert.show(alertTitles.warning, text === '' ? SEND_FAILED : text, [
-    { text: OK, style: 'cancel' },
-  ]);
+  DialogService.alertNow({
+    title: alertTitles.warning,
+    message: text === '' ? accountTexts.sendFailed : text,
+  });
 }

@@ -2,9 +2,7 @@ import { shownText } from '@/app/format';
 import { logError } from '@/platform/logger';
 import { ApiServiceBase, UserApiService, type User } from '@/services';
 import { getCurrentExpoPushToken, saveStoredCredentials } from '@/state';
-import { SIGN_IN } from '../texts';
-
-export const SIGN_IN_FAILED_MESSAGE = SIGN_IN.failed;
+import { signInTexts } from '../texts';
 
 /**
  * The e-mail address in lower case by the language-neutral Unicode mapping: "I" becomes "i"
@@ -38,7 +36,7 @@ export async function signInAndRemember(
   const username = lowerCaseEmail(email);
   const answer = await api().signIn(username, password);
   if (!answer.success) {
-    return { signedIn: false, message: shownText(answer.message) || SIGN_IN_FAILED_MESSAGE };
+    return { signedIn: false, message: shownText(answer.message) || signInTexts.failed };
   }
   ApiServiceBase.setAuthToken(answer.token);
   try {

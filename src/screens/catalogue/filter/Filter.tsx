@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/app/theme';
 import type { FilterGroup } from '@/services';
+import { productListTexts } from '../texts';
 import { FilterNavigator } from './FilterNavigator';
 import { FilterSheetContext } from './FilterSheetContext';
 import { VEIL_OPACITY, useFilterSheet } from './useFilterSheet';
@@ -19,8 +20,10 @@ import { VEIL_OPACITY, useFilterSheet } from './useFilterSheet';
 export interface FilterProps {
   /** The sheet shows while this is set. */
   readonly visible: boolean;
-  /** The groups to edit; the sheet ticks their options in place. */
+  /** The groups to edit; they are never changed, each tick reaches `onChange` as new groups. */
   readonly data: readonly FilterGroup[];
+  /** The groups with a tick more or less; the owner holds them and gives them back as `data`. */
+  readonly onChange: (groups: readonly FilterGroup[]) => void;
   /** The sheet is to go away. */
   readonly onHide: () => void;
   /** "Filtreyi Uygula" on the group list. */
@@ -33,13 +36,11 @@ export function Filter(props: FilterProps) {
   return <FilterSheet {...props} />;
 }
 
-const FILTER_SHEET_NAME = 'Filtrele';
-
-function FilterSheet({ data, onHide, onApply }: FilterProps) {
+function FilterSheet({ data, onChange, onHide, onApply }: FilterProps) {
   const { colors, sizes } = useTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { fade, context, close } = useFilterSheet(data, onHide, onApply);
+  const { fade, context, close } = useFilterSheet(data, onChange, onHide, onApply);
   const veilOpacity = fade.interpolate({ inputRange: [0, 1], outputRange: [0, VEIL_OPACITY] });
 
   return (
@@ -48,7 +49,7 @@ function FilterSheet({ data, onHide, onApply }: FilterProps) {
       visible
       animationType="none"
       onRequestClose={close}
-      aria-label={FILTER_SHEET_NAME}
+      aria-label={productListTexts.filter}
     >
       <View style={styles.fill} testID="filter-sheet">
         <Animated.View

@@ -12,8 +12,10 @@ import { OptionRow } from './OptionRow';
 
 /** The second step of the filter sheet: the options of one group, each with a tick box. */
 export function FilterSelectionScreen() {
-  const group = useRouteParam('FilterSelection', 'data');
-  const { toggle } = useFilterSheetContext();
+  const opened = useRouteParam('FilterSelection', 'data');
+  const { latest, toggle } = useFilterSheetContext();
+  // The group as the ticks made since it was opened left it.
+  const group = opened === undefined ? undefined : latest(opened);
   const navigation = useAppNavigation();
   const { colors, sizes } = useTheme();
 
@@ -59,7 +61,7 @@ function AttributeOptions({
   attribute,
   onToggle,
 }: {
-  attribute: FilterItem & { sub: FilterItem[] };
+  attribute: FilterItem & { sub: readonly FilterItem[] };
   onToggle: (value: FilterItem) => void;
 }) {
   const { colors, sizes } = useTheme();

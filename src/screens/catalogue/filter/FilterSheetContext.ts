@@ -4,9 +4,10 @@ import type { FilterGroup, FilterItem } from '@/services';
 
 /** What the two steps of the filter sheet share: the groups, ticking and applying. */
 export interface FilterSheetContextValue {
+  /** The groups with the ticks made so far; every tick gives new groups. */
   readonly groups: readonly FilterGroup[];
-  /** Bumped on every tick, so the steps draw the groups anew. */
-  readonly version: number;
+  /** The group as it is now, for a group handed on before later ticks replaced it. */
+  latest(group: FilterGroup): FilterGroup;
   toggle(group: FilterGroup, option: FilterItem): void;
   /** Hides the sheet at once and applies the filter. */
   apply(): void;

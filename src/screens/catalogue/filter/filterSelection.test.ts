@@ -1,5 +1,6 @@
 import type { FilterGroup } from '@/services';
-import { summaryOf, toggleOption } from './filterSelection';
+import { deepFreeze } from '@test/deepFreeze';
+import { replaceGroup, summaryOf, toggleOption } from './filterSelection';
 
 function priceGroup(): FilterGroup {
   return {
@@ -36,41 +37,53 @@ const ticks = (group: FilterGroup) => group.items.map((i) => i.selected === true
 
 describe('toggleOption', () => {
   it('keeps at most one range ticked in the price group, and lets it be unticked', () => {
-    const group = priceGroup();
-    const [a, b] = group.items;
-    toggleOption(group, a);
-    expect(ticks(group)).toEqual([true, false]);
-    toggleOption(group, b);
-    expect(ticks(group)).toEqual([false, true]);
-    toggleOption(group, b);
+    const group = deepFreeze(priceGroup());
+    const a = toggleOption(group, group.items[0]);
+    expect(ticks(a)).toEqual([true, false]);
+    const b = toggleOption(a, a.items[1]);
+    expect(ticks(b)).toEqual([false, true]);
+    expect(ticks(toggleOption(b, b.items[1]))).toEqual([false, false]);
     expect(ticks(group)).toEqual([false, false]);
   });
 
   it('ticks several options in other groups', () => {
-    const group: FilterGroup = { ...priceGroup(), type: 'brand', single: undefined };
-    group.items.forEach((item) => toggleOption(group, item));
-    expect(ticks(group)).toEqual([true, true]);
+    const group = deepFreeze<FilterGroup>({ ...priceGroup(), type: 'brand', single: undefined });
+    const once = toggleOption(group, group.items[0]);
+    expect(ticks(toggleOption(once, once.items[1]))).toEqual([true, true]);
   });
 
   it('toggles one attribute value and leaves the others, also of the same attribute', () => {
-    const group = attributeGroup();
-    const [black, blue] = group.items[0].sub ?? [];
-    const [polarised] = group.items[1].sub ?? [];
-    toggleOption(group, polarised);
-    toggleOption(group, black);
-    toggleOption(group, blue);
-    expect([black.selected, blue.selected, polarised.selected]).toEqual([true, true, true]);
-    toggleOption(group, black);
-    expect([black.selected, blue.selected, polarised.selected]).toEqual([false, true, true]);
+    const values = (g: FilterGroup) => [g.items[0].sub![0], g.items[0].sub![1], g.items[1].sub![0]];
+    const original = deepFreeze(attributeGroup());
+    let group = toggleOption(original, values(original)[2]);
+    group = toggleOption(group, values(group)[0]);
+    group = toggleOption(group, values(group)[1]);
+    expect(values(group).map((v) => v.selected)).toEqual([true, true, true]);
+    group = toggleOption(group, values(group)[0]);
+    expect(values(group).map((v) => v.selected)).toEqual([false, true, true]);
+    expect(values(original).map((v) => v.selected)).toEqual([undefined, undefined, undefined]);
+    // The untouched attribute keeps its very record.
+    expect(toggleOption(original, values(original)[2]).items[0]).toBe(original.items[0]);
+  });
+});
+
+describe('replaceGroup', () => {
+  it('gives a new list with the one group replaced and leaves the list given', () => {
+    const groups = deepFreeze([priceGroup(), attributeGroup()]);
+    const next = toggleOption(groups[0], groups[0].items[0]);
+    const replaced = replaceGroup(groups, groups[0], next);
+    expect(replaced).toEqual([next, groups[1]]);
+    expect(replaced[1]).toBe(groups[1]);
+    expect(groups[0]).not.toBe(next);
   });
 });
 
 describe('summaryOf', () => {
   it('joins the ticked labels, attribute values attribute after attribute', () => {
-    const group = attributeGroup();
-    group.items[1].sub![0].selected = true;
-    group.items[0].sub![1].selected = true;
-    group.items[0].sub![0].selected = true;
+    let group = attributeGroup();
+    group = toggleOption(group, group.items[1].sub![0]);
+    group = toggleOption(group, group.items[0].sub![1]);
+    group = toggleOption(group, group.items[0].sub![0]);
     expect(summaryOf(group)).toBe('Siyah, Mavi, Polarize');
   });
 

@@ -2,21 +2,36 @@
 import type { FilterGroup, FilterItem } from '@/services';
 
 /** Whether an option is an attribute with values (drawn as a heading with value rows). */
-export function hasValues(item: FilterItem): item is FilterItem & { sub: FilterItem[] } {
+export function hasValues(item: FilterItem): item is FilterItem & { sub: readonly FilterItem[] } {
   return item.sub !== undefined && item.sub.length > 0;
 }
 
 /**
- * Toggles `option` of `group` in place. `option` is one of the group's options, or a value of
- * one of its attributes; in a `single` group ticking an option clears every other one.
+ * `group` with `option` toggled, as a new group; `group` and its options stay as they are.
+ * `option` is one of the group's options, or a value of one of its attributes; in a `single`
+ * group ticking an option clears every other one.
  */
-export function toggleOption(group: FilterGroup, option: FilterItem): void {
+export function toggleOption(group: FilterGroup, option: FilterItem): FilterGroup {
   const ticked = option.selected !== true;
-  const isTopLevel = group.items.includes(option);
-  if (ticked && isTopLevel && group.single) {
-    for (const other of group.items) if (other !== option) other.selected = false;
-  }
-  option.selected = ticked;
+  const clearsOthers = ticked && group.single === true && group.items.includes(option);
+  const items = group.items.map((item): FilterItem => {
+    if (item === option) return { ...item, selected: ticked };
+    if (clearsOthers) return { ...item, selected: false };
+    if (item.sub?.includes(option)) {
+      return { ...item, sub: item.sub.map((v) => (v === option ? { ...v, selected: ticked } : v)) };
+    }
+    return item;
+  });
+  return { ...group, items };
+}
+
+/** The groups with `group` (one of them) replaced by `next`; the list given stays as it is. */
+export function replaceGroup(
+  groups: readonly FilterGroup[],
+  group: FilterGroup,
+  next: FilterGroup,
+): readonly FilterGroup[] {
+  return groups.map((g) => (g === group ? next : g));
 }
 
 /**

@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 
 import type { FilterGroup, FilterItem } from '@/services';
 import type { FilterSheetContextValue } from './FilterSheetContext';
-import { toggleOption } from './filterSelection';
+import { replaceGroup, toggleOption } from './filterSelection';
 
 export const VEIL_OPACITY = 0.3;
 export const FADE_IN_MS = 500;
@@ -17,14 +17,19 @@ export interface FilterSheetState {
   close(): void;
 }
 
-/** The filter sheet's fades, its ticking and its two ways out. */
+/**
+ * The filter sheet's fades, its ticking and its two ways out. A tick never changes the groups
+ * given: `onChange` receives new groups with the ticked group replaced.
+ */
 export function useFilterSheet(
   groups: readonly FilterGroup[],
+  onChange: (groups: readonly FilterGroup[]) => void,
   onHide: () => void,
   onApply: () => void,
 ): FilterSheetState {
   const [fade] = useState(() => new Animated.Value(0));
-  const [version, setVersion] = useState(0);
+  // Each ticked group points to the group that replaced it.
+  const replacedBy = useRef(new WeakMap<FilterGroup, FilterGroup>());
   // Set once the sheet is on its way out, so a second tap cannot hide or apply twice.
   const closing = useRef(false);
 
@@ -51,13 +56,24 @@ export function useFilterSheet(
     }).start(() => onHide());
   }, [fade, onHide]);
 
-  const context = useMemo<FilterSheetContextValue>(
-    () => ({
+  const context = useMemo<FilterSheetContextValue>(() => {
+    const latest = (group: FilterGroup): FilterGroup => {
+      let current = group;
+      let next = replacedBy.current.get(current);
+      while (next !== undefined) {
+        current = next;
+        next = replacedBy.current.get(current);
+      }
+      return current;
+    };
+    return {
       groups,
-      version,
+      latest,
       toggle: (group: FilterGroup, option: FilterItem) => {
-        toggleOption(group, option);
-        setVersion((v) => v + 1);
+        const current = latest(group);
+        const next = toggleOption(current, option);
+        replacedBy.current.set(current, next);
+        onChange(replaceGroup(groups, current, next));
       },
       apply: () => {
         if (closing.current) return;
@@ -65,9 +81,8 @@ export function useFilterSheet(
         onHide();
         onApply();
       },
-    }),
-    [groups, version, onHide, onApply],
-  );
+    };
+  }, [groups, onChange, onHide, onApply]);
 
   return { fade, context, close };
 }

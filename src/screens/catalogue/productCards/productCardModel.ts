@@ -7,6 +7,7 @@ import {
 } from '@/app/format';
 import { isSet } from '@/services/conversions';
 import type { FavoriteItem } from '@/services/records/previewItem';
+import { productCardTexts } from '../texts';
 
 /**
  * The product a card shows: a list entry, a favorite (which lacks a few list fields) or a basket
@@ -69,7 +70,7 @@ export function productCardContent(product: CardProduct): ProductCardContent {
     basketOffer:
       isSetNumber(basketPrice) && basketPrice > 1
         ? {
-            label: `Sepette %${rateText(basketDiscountRate)} İndirim`,
+            label: productCardTexts.basketOffer(rateText(basketDiscountRate)),
             price: formatBasketPrice(basketPrice),
           }
         : undefined,
@@ -83,7 +84,9 @@ function rateText(rate: number | undefined): string {
 
 /** The discount line, only for a share that shows as more than %0. */
 function discountLine(share: number): string | undefined {
-  return roundHalfAwayFromZero(share) > 0 ? `${formatPercent(share)} İndirim` : undefined;
+  return roundHalfAwayFromZero(share) > 0
+    ? productCardTexts.discount(formatPercent(share))
+    : undefined;
 }
 
 /**

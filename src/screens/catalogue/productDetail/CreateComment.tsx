@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/app/theme';
-import { Button, FormField, FormItem, ModalContainer } from '@/app/widgets';
+import { Button, FormField, ModalContainer } from '@/app/widgets';
 import { reviewFormTexts as t } from '../texts';
 import { StarRow } from './StarRow';
 import { useCreateComment } from './useCreateComment';
@@ -34,9 +34,9 @@ export function CreateComment({ productId, visible, onHide, onCompleted }: Creat
         contentContainerStyle={{ padding: sizes.padding }}
         keyboardShouldPersistTaps="handled"
       >
-        <FormItem label={t.rating}>
+        <FormField label={t.rating}>
           <StarRow rating={form.rating} onRate={form.setRating} size={30} testID="review-stars" />
-        </FormItem>
+        </FormField>
         <FormField
           label={t.title}
           value={form.title}

@@ -103,7 +103,7 @@ export function productDetailContent(product: Product): ProductDetailContent {
     letMeKnow: stock < 1,
     basketOffer:
       showsPrices && basketPrice !== undefined && basketPrice > 0
-        ? `Sepette %${product.basketDiscountRate ?? ''} Ek İndirim ${String(basketPrice)}TL`
+        ? t.basketOffer(String(product.basketDiscountRate ?? ''), String(basketPrice))
         : undefined,
     bottomBar: hasPrice && stock > 0,
     detailHtml: typeof product.detail === 'string' ? product.detail : '',

@@ -8,6 +8,12 @@ import { FADE_IN_MS } from '../filter/useFilterSheet';
 import { ProductListScreen } from './ProductListScreen';
 
 jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
+// The list's filter groups cannot be changed in place: the sheet must tick on copies.
+jest.mock('@/services', () => {
+  const actual = jest.requireActual<typeof import('@/services')>('@/services');
+  const { deepFreeze } = jest.requireActual<typeof import('@test/deepFreeze')>('@test/deepFreeze');
+  return { ...actual, buildFilters: (data: unknown) => deepFreeze(actual.buildFilters(data)) };
+});
 
 const category = { id: 5, name: 'Güneş Gözlükleri' };
 const screens = { ProductList: ProductListScreen, ProductListModal: ProductListScreen };

@@ -36,6 +36,7 @@ export function ProductListScreen() {
       <Filter
         visible={list.filterVisible}
         data={list.filters}
+        onChange={list.setFilters}
         onHide={list.hideFilter}
         onApply={list.applyFilter}
       />

@@ -1,5 +1,7 @@
 import { http, type FakeRequest } from '@test/http/httpFake';
 import { ProductApiService } from '@/services/ProductApiService';
+import { deepFreeze } from '@test/deepFreeze';
+import { replaceGroup, toggleOption } from '../filter/filterSelection';
 import { ProductListModel, type ProductListSubject } from './productListModel';
 
 jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
@@ -24,6 +26,18 @@ const marks = (model: ProductListModel) => {
   return { loading, refreshing, loadingMore };
 };
 const allIdle = { loading: false, refreshing: false, loadingMore: false };
+
+/**
+ * Ticks an option as the filter sheet does: the model's groups are frozen first, so a change in
+ * place throws, and new groups with the option ticked are handed to the model.
+ */
+function tick(model: ProductListModel, group: number, option: number) {
+  const groups = deepFreeze(model.getState().filters);
+  const next = toggleOption(groups[group], groups[group].items[option]);
+  const ticked = replaceGroup(groups, groups[group], next);
+  model.setFilters(ticked);
+  return ticked;
+}
 
 function open(subject: ProductListSubject = { category }) {
   const model = new ProductListModel(() => new ProductApiService(), subject);
@@ -145,8 +159,8 @@ describe('ProductListModel filter and sort', () => {
     );
     const { model, opened } = open();
     await opened;
-    // The filter sheet ticks in place and is closed without applying.
-    model.getState().filters[0].items[1].selected = true;
+    // The filter sheet ticks and is closed without applying.
+    tick(model, 0, 1);
     await model.loadMore();
     expect(query(http.requests[1])).toBe('sortby=popular&page=2&brand[40]=on');
     await model.setSortBy('lowprice');
@@ -166,8 +180,7 @@ describe('ProductListModel filter and sort', () => {
     await opened;
     const more = http.on('GET', '/category/5', (r) => pageOf(r), { hold: true });
     const loading = model.loadMore();
-    const groups = model.getState().filters;
-    groups[0].items[0].selected = true; // ticked while page 2 is on its way
+    const groups = tick(model, 0, 0); // ticked while page 2 is on its way
     await more.releaseAll();
     await loading;
     expect(ids(model)).toEqual([11, 12, 21, 22]);
@@ -188,14 +201,14 @@ describe('ProductListModel filter and sort', () => {
     );
     const { model, opened } = open();
     await opened;
-    model.getState().filters[0].items[1].selected = true;
+    tick(model, 0, 1);
     await model.applyFilter();
     expect(query(http.requests[1])).toBe('sortby=popular&page=1&brand[40]=on');
     await model.show({ category: { id: 8, name: 'Lensler' } });
     expect(http.requests[2].path).toBe('/category/8');
     expect(query(http.requests[2])).toBe('sortby=popular&page=1');
     // The same category again keeps what is ticked.
-    model.getState().filters[0].items[0].selected = true;
+    tick(model, 0, 0);
     await model.show({ category: { id: 8, name: 'Lensler' } });
     expect(query(http.requests[3])).toBe('sortby=popular&page=1&brand[12]=on');
   });

@@ -31,8 +31,8 @@ export interface ProductPageSource {
 export interface ProductListState {
   readonly sortBy: SortKey;
   readonly products: readonly PreviewItem[];
-  /** The groups of the filter sheet; the sheet ticks their options in place. */
-  readonly filters: FilterGroup[];
+  /** The groups of the filter sheet, with the ticks it made; it hands over new ones for each. */
+  readonly filters: readonly FilterGroup[];
   /** The number of the last page loaded, 0 before the first. */
   readonly lastPage: number;
   readonly loading: boolean;
@@ -44,7 +44,7 @@ export interface ProductListState {
 
 interface ProductPage {
   readonly items: readonly PreviewItem[];
-  readonly filters: FilterGroup[];
+  readonly filters: readonly FilterGroup[];
 }
 
 const initialState: ProductListState = {
@@ -91,6 +91,14 @@ export class ProductListModel extends ExternalStore<ProductListState> {
     if (sortBy === this.state.sortBy) return Promise.resolve();
     this.update({ sortBy });
     return this.pages.reload('loader');
+  }
+
+  /**
+   * The groups with the filter sheet's ticks. Nothing is loaded: the ticks go with the next load,
+   * also when the sheet was closed without applying.
+   */
+  setFilters(filters: readonly FilterGroup[]): void {
+    this.update({ filters });
   }
 
   /** Loads page 1 again with the groups as the filter sheet left them. */

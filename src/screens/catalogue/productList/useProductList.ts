@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
+import type { FilterGroup } from '@/services';
 import { ProductApiService } from '@/services/ProductApiService';
 import {
   ProductListModel,
@@ -11,6 +12,8 @@ import type { SortKey } from './sortOrders';
 
 export interface ProductListController extends ProductListState {
   setSortBy(sortBy: SortKey): void;
+  /** Holds the filter sheet's ticks for the next load; loads nothing. */
+  setFilters(filters: readonly FilterGroup[]): void;
   applyFilter(): void;
   refresh(): void;
   loadMore(): void;
@@ -41,6 +44,7 @@ export function useProductList(
     () => ({
       ...state,
       setSortBy: (sortBy: SortKey) => void model.setSortBy(sortBy),
+      setFilters: (filters: readonly FilterGroup[]) => model.setFilters(filters),
       applyFilter: () => void model.applyFilter(),
       refresh: () => void model.refresh(),
       loadMore: () => void model.loadMore(),

@@ -4,6 +4,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { viewerTexts } from '../texts';
+
 export interface ZoomGalleryProps {
   readonly pictures: readonly string[];
   readonly onIndexChange: (index: number) => void;
@@ -27,7 +29,7 @@ export default function ZoomGallery({ pictures, onIndexChange }: ZoomGalleryProp
         source={{ uri }}
         style={size}
         contentFit="contain"
-        accessibilityLabel={`Resim ${index + 1}`}
+        accessibilityLabel={viewerTexts.picture(index + 1)}
         testID="gallery-picture"
       />
     ),

@@ -152,7 +152,7 @@ export default function ZoomGallery({ pictures, onIndexChange }: ZoomGalleryProp
           >
             <img
               src={uri}
-              alt={`${viewerTexts.picture} ${index + 1}`}
+              alt={viewerTexts.picture(index + 1)}
               draggable={false}
               decoding="async"
               loading={Math.abs(index - state.index) <= 1 ? 'eager' : 'lazy'}

@@ -8,7 +8,6 @@ import {
   Button,
   Dropdown,
   FormField,
-  FormItem,
   Loader,
   ModalContainer,
   type DropdownItem,
@@ -88,7 +87,7 @@ export function AddressForm(props: AddressFormProps) {
           onChangeText={(v) => form.setField('address', v)}
           testID="address-address"
         />
-        <FormItem label={texts.placeLabel}>
+        <FormField label={texts.placeLabel}>
           <View style={[styles.pair, { gap: sizes.paddingSm }]}>
             <View style={styles.half}>
               <Dropdown
@@ -111,7 +110,7 @@ export function AddressForm(props: AddressFormProps) {
               />
             </View>
           </View>
-        </FormItem>
+        </FormField>
         {form.failure !== undefined && (
           <View style={[styles.failure, { gap: sizes.paddingSm, marginVertical: sizes.paddingSm }]}>
             <Text

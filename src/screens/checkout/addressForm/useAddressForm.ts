@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
+import { DialogService } from '@/app/dialogService';
 import { shownText } from '@/app/format';
 import { alertTitles } from '@/app/texts';
-import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
 import {
   type Address,
@@ -134,9 +134,7 @@ export function useAddressForm({ onModalHide, data }: AddressFormProps): Address
   const save = async () => {
     if (state.saving) return;
     if (!isComplete(state)) {
-      platform().alert.show(alertTitles.warning, texts.missingFields, [
-        { text: 'Tamam', style: 'cancel' },
-      ]);
+      DialogService.alertNow({ title: alertTitles.warning, message: texts.missingFields });
       return;
     }
     dispatch({ type: 'save' });
@@ -148,9 +146,10 @@ export function useAddressForm({ onModalHide, data }: AddressFormProps): Address
         if (!verdict.success) {
           dispatch({ type: 'save_failed' });
           const message = shownText(verdict.message);
-          platform().alert.show(alertTitles.warning, message === '' ? texts.saveFailed : message, [
-            { text: 'Tamam', style: 'cancel' },
-          ]);
+          DialogService.alertNow({
+            title: alertTitles.warning,
+            message: message === '' ? texts.saveFailed : message,
+          });
           return;
         }
         dispatch({ type: 'save_success' });
@@ -164,9 +163,7 @@ export function useAddressForm({ onModalHide, data }: AddressFormProps): Address
       if (!mounted.current) return;
       if (createdId === undefined) {
         dispatch({ type: 'save_failed' });
-        platform().alert.show(alertTitles.warning, texts.saveFailed, [
-          { text: 'Tamam', style: 'cancel' },
-        ]);
+        DialogService.alertNow({ title: alertTitles.warning, message: texts.saveFailed });
         return;
       }
       dispatch({ type: 'save_success' });
@@ -185,7 +182,7 @@ export function useAddressForm({ onModalHide, data }: AddressFormProps): Address
       }
       dispatch({ type: 'save_failed' });
       const message = isAnswerLost(error) ? sharedTexts.outcomeUnknown : texts.saveFailed;
-      platform().alert.show(alertTitles.warning, message, [{ text: 'Tamam', style: 'cancel' }]);
+      DialogService.alertNow({ title: alertTitles.warning, message });
     }
   };
 

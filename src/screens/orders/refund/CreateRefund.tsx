@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useTheme } from '@/app/theme';
-import { Button, Dropdown, FormField, FormItem } from '@/app/widgets';
+import { Button, Dropdown, FormField } from '@/app/widgets';
 import { LoadFailedNotice } from '@/screens/shared';
 import type { RefundScreenController } from './useRefundScreen';
 import { orderTexts as t } from '../texts';
@@ -23,7 +23,7 @@ export function CreateRefund({ form }: { form: RefundScreenController }) {
   }
   return (
     <View testID="refund-form">
-      <FormItem label={t.refundReason}>
+      <FormField label={t.refundReason}>
         <Dropdown
           // A new dropdown once the reasons are there, so its own choice starts among them.
           key={form.reasons.length}
@@ -35,7 +35,7 @@ export function CreateRefund({ form }: { form: RefundScreenController }) {
           onChanged={form.setReason}
           testID="refund-reason"
         />
-      </FormItem>
+      </FormField>
       <FormField
         label={t.refundNote}
         boxHeight={NOTE_HEIGHT}

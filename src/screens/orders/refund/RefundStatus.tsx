@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckoutSuccessIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
-import { FormItem } from '@/app/widgets';
+import { FormField } from '@/app/widgets';
 import type { RefundDetail } from '@/services';
 import { refundStatusView, returnShipping } from '../shared/refundModel';
 import { orderTexts as t } from '../texts';
@@ -50,36 +50,11 @@ function WaitingApprove({ detail }: { detail: RefundDetail }) {
           {t.refundReceived}
         </Text>
       </View>
-      <ReadOnlyField label={t.returnCargoCompany} value={shipping.cargoCompany} />
-      <ReadOnlyField label={t.returnName} value={shipping.name} />
-      <ReadOnlyField label={t.returnAddress} value={shipping.address} />
-      <ReadOnlyField label={t.agreementNumber} value={shipping.agreementNumber} />
+      <FormField label={t.returnCargoCompany} readOnlyText={shipping.cargoCompany} />
+      <FormField label={t.returnName} readOnlyText={shipping.name} />
+      <FormField label={t.returnAddress} readOnlyText={shipping.address} />
+      <FormField label={t.agreementNumber} readOnlyText={shipping.agreementNumber} />
     </View>
-  );
-}
-
-/** A value shown as a field that cannot be edited; it grows with its text. */
-function ReadOnlyField({ label, value }: { label: string; value: string }) {
-  const { colors, sizes } = useTheme();
-  return (
-    <FormItem label={label}>
-      <View
-        style={[
-          styles.field,
-          {
-            borderColor: colors.divider,
-            backgroundColor: colors.lightBg,
-            borderRadius: sizes.paddingXs,
-            paddingHorizontal: sizes.paddingSm,
-            paddingVertical: sizes.paddingSm,
-          },
-        ]}
-      >
-        <Text selectable style={{ fontSize: sizes.textSmall, color: colors.black, lineHeight: 20 }}>
-          {value}
-        </Text>
-      </View>
-    </FormItem>
   );
 }
 
@@ -87,5 +62,4 @@ const styles = StyleSheet.create({
   status: { textAlign: 'center', fontWeight: '600' },
   tick: { alignItems: 'center' },
   received: { textAlign: 'center', lineHeight: 22 },
-  field: { minHeight: 40, borderWidth: 1, justifyContent: 'center' },
 });
