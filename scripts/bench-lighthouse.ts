@@ -13,9 +13,8 @@
 import type { Flags, RunnerResult } from 'lighthouse';
 import { chromium } from 'playwright-core';
 
-import { createDemoShop } from '../demo-shop/src/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { buildExports } from './benchExports';
+import { buildExports, serveExports } from './benchExports';
 
 const runs = Number(process.env.BENCH_RUNS || 3);
 const appPort = Number(process.env.BENCH_APP_PORT || 8191);
@@ -99,18 +98,7 @@ function table(rows: string[][]): string {
 
 async function main(): Promise<void> {
   const { appDist, emptyDist } = buildExports(appPort);
-  const appShop = await createDemoShop({
-    siteUrl: `http://127.0.0.1:${appPort}`,
-    webRoot: appDist,
-    testSupport: false,
-  });
-  const emptyShop = await createDemoShop({
-    siteUrl: `http://127.0.0.1:${emptyPort}`,
-    webRoot: emptyDist,
-    testSupport: false,
-  });
-  await appShop.listen({ host: '127.0.0.1', port: appPort });
-  await emptyShop.listen({ host: '127.0.0.1', port: emptyPort });
+  const shops = await serveExports({ appDist, emptyDist }, { appPort, emptyPort });
 
   const { launch } = await import('chrome-launcher');
   const chrome = await launch({
@@ -140,8 +128,7 @@ async function main(): Promise<void> {
     }
   } finally {
     chrome.kill();
-    await appShop.close();
-    await emptyShop.close();
+    await shops.close();
   }
 
   const emptyMedian = (key: keyof Figures) => median(empty.map((f) => f[key]));

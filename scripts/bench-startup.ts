@@ -11,9 +11,8 @@
  */
 import { chromium, type Browser } from 'playwright-core';
 
-import { createDemoShop } from '../demo-shop/src/server';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
-import { buildExports, jsWeight } from './benchExports';
+import { buildExports, jsWeight, serveExports } from './benchExports';
 
 const runs = Number(process.env.BENCH_RUNS || 7);
 const appPort = Number(process.env.BENCH_APP_PORT || 8191);
@@ -125,18 +124,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 async function main(): Promise<void> {
   const { appDist, emptyDist } = buildExports(appPort);
 
-  const appShop = await createDemoShop({
-    siteUrl: `http://127.0.0.1:${appPort}`,
-    webRoot: appDist,
-    testSupport: false,
-  });
-  const emptyShop = await createDemoShop({
-    siteUrl: `http://127.0.0.1:${emptyPort}`,
-    webRoot: emptyDist,
-    testSupport: false,
-  });
-  await appShop.listen({ host: '127.0.0.1', port: appPort });
-  await emptyShop.listen({ host: '127.0.0.1', port: emptyPort });
+  const shops = await serveExports({ appDist, emptyDist }, { appPort, emptyPort });
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -172,8 +160,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await appShop.close();
-    await emptyShop.close();
+    await shops.close();
   }
 
   const appJs = jsWeight(appDist);

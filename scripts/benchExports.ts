@@ -7,6 +7,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { createDemoShop } from '../demo-shop/src/server';
+
 const repoRoot = path.resolve(__dirname, '..');
 const benchDir = path.join(repoRoot, '.bench');
 
@@ -75,4 +77,26 @@ export function buildExports(appPort: number): { appDist: string; emptyDist: str
   exportWeb(repoRoot, appDist, { EXPO_PUBLIC_SHOP_SITE_URL: `http://127.0.0.1:${appPort}` });
   exportWeb(emptyRoot, emptyDist, {});
   return { appDist, emptyDist };
+}
+
+/** Both exports served the same way by the demo shop, on their ports; `close` stops both. */
+export async function serveExports(
+  dists: { readonly appDist: string; readonly emptyDist: string },
+  ports: { readonly appPort: number; readonly emptyPort: number },
+): Promise<{ close(): Promise<void> }> {
+  const shops = await Promise.all(
+    [
+      [dists.appDist, ports.appPort],
+      [dists.emptyDist, ports.emptyPort],
+    ].map(async ([webRoot, port]) => {
+      const shop = await createDemoShop({
+        siteUrl: `http://127.0.0.1:${port}`,
+        webRoot: String(webRoot),
+        testSupport: false,
+      });
+      await shop.listen({ host: '127.0.0.1', port: Number(port) });
+      return shop;
+    }),
+  );
+  return { close: async () => void (await Promise.all(shops.map((shop) => shop.close()))) };
 }

@@ -5,6 +5,9 @@ import { findCategory } from '../catalogue/categoryTree';
 import { imageUrls } from '../wire/imageUrls';
 import { moneyText } from '../wire/money';
 import { escapeHtml } from './layout';
+import { plainSummary } from '../../../src/app/navigation/plainSummary';
+
+export { plainSummary };
 
 export const SHOP_NAME = 'Velmora Optik';
 
@@ -13,9 +16,6 @@ const titled = (subject: string): string => `${subject} – ${SHOP_NAME}`;
 
 export const SHOP_DESCRIPTION =
   'Velmora Optik: optik çerçeveler, güneş gözlükleri, kontakt lensler ve bakım ürünleri; taksit seçenekleri ve mağazadan teslim.';
-
-/** Search engines show about this many characters of a description. */
-const DESCRIPTION_LENGTH = 160;
 
 /** What the head of one app page says about what it shows. */
 export interface PageHead {
@@ -32,34 +32,6 @@ export interface PageHead {
 /** The product page of the shop's site that shared links carry. */
 export const productPageAddress = (site: string, product: SeedProduct): string =>
   `${site}/${encodeURIComponent(product.slug)},${product.id}`;
-
-const ENTITIES: Readonly<Record<string, string>> = {
-  '&nbsp;': ' ',
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-  '&apos;': "'",
-};
-
-/**
- * Plain text of an HTML fragment, cut on a word boundary to a search result's length. The app
- * (src/app/navigation/pageTitle.ts) writes the same description once it runs.
- */
-export function plainSummary(html: string, length = DESCRIPTION_LENGTH): string {
-  const text = html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&(nbsp|amp|lt|gt|quot|#39|apos);/g, (entity) => ENTITIES[entity] ?? entity)
-    .replace(/\s+/g, ' ')
-    // A tag's place is a space, but none before the punctuation that follows it.
-    .replace(/ ([,.;:!?])/g, '$1')
-    .trim();
-  if (text.length <= length) return text;
-  const cut = text.slice(0, length - 1);
-  const space = cut.lastIndexOf(' ');
-  return `${(space > length / 2 ? cut.slice(0, space) : cut).replace(/[\s,.;:]+$/, '')}…`;
-}
 
 /** The description of a category's or a brand's list, as the app writes it too. */
 const listDescription = (name: string): string => `${name} modelleri ve fiyatları ${SHOP_NAME}'te.`;

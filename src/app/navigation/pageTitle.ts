@@ -6,14 +6,12 @@
 
 import { pageDescriptionTexts, shellTexts } from '../texts';
 import { routeTable, type RouteTable } from './routeTable';
+import { plainSummary } from './plainSummary';
 
 const SHOP_NAME = shellTexts.shopName;
 
 /** The description of every page that does not show one product or list. */
 export const SHOP_DESCRIPTION = pageDescriptionTexts.shop;
-
-/** Search engines show about this many characters of a description. */
-const DESCRIPTION_LENGTH = 160;
 
 /** The routes that have a page of their own (every route but those that only hold a navigator). */
 export type TitledRouteName = {
@@ -99,29 +97,4 @@ export function productDescription(detailHtml: string, brand: string, name: stri
 /** The description of a category's or a brand's list. */
 export function listDescription(name: string): string {
   return pageDescriptionTexts.list(name);
-}
-
-const ENTITIES: Readonly<Record<string, string>> = {
-  '&nbsp;': ' ',
-  '&amp;': '&',
-  '&lt;': '<',
-  '&gt;': '>',
-  '&quot;': '"',
-  '&#39;': "'",
-  '&apos;': "'",
-};
-
-/** Plain text of an HTML description, cut on a word boundary to a search result's length. */
-export function plainSummary(html: string, length = DESCRIPTION_LENGTH): string {
-  const text = html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&(nbsp|amp|lt|gt|quot|#39|apos);/g, (entity) => ENTITIES[entity] ?? entity)
-    .replace(/\s+/g, ' ')
-    // A tag's place is a space, but none before the punctuation that follows it.
-    .replace(/ ([,.;:!?])/g, '$1')
-    .trim();
-  if (text.length <= length) return text;
-  const cut = text.slice(0, length - 1);
-  const space = cut.lastIndexOf(' ');
-  return `${(space > length / 2 ? cut.slice(0, space) : cut).replace(/[\s,.;:]+$/, '')}…`;
 }

@@ -3,7 +3,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RightArrowIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
+import { Loader } from '@/app/widgets';
 import type { Category } from '@/services';
+import { LoadFailedNotice } from '@/screens/shared/LoadFailedNotice';
+import { categoryTexts as t } from '../texts';
 import { nameText } from './categoriesModel';
 
 const ROW_HEIGHT = 56;
@@ -12,6 +15,33 @@ export interface CategoryListProps {
   readonly items: readonly Category[];
   readonly onPress: (entry: Category) => void;
   readonly ListEmptyComponent?: React.ReactElement | null;
+}
+
+/** A category list as a screen loads it. */
+export interface CategoryListLoad {
+  readonly items: readonly Category[];
+  readonly onPress: (entry: Category) => void;
+  readonly loading: boolean;
+  readonly failed: boolean;
+  readonly retry: () => void;
+}
+
+/** The loaded rows, or the failure with its retry; the overlay while the list loads. */
+export function LoadedCategoryList({ load }: { readonly load: CategoryListLoad }) {
+  return (
+    <>
+      <CategoryList
+        items={load.items}
+        onPress={load.onPress}
+        ListEmptyComponent={
+          load.failed ? (
+            <LoadFailedNotice message={t.categoriesFailed} onRetry={load.retry} />
+          ) : null
+        }
+      />
+      <Loader visible={load.loading} />
+    </>
+  );
 }
 
 /** One row per category: its name and an arrow, rows parted by thin dividers. */

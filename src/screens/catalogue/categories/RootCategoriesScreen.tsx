@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
-import { Loader, Logo } from '@/app/widgets';
-import { LoadFailedNotice } from '@/screens/shared/LoadFailedNotice';
+import { Logo } from '@/app/widgets';
 import { categoryTexts as t } from '../texts';
-import { CategoryList } from './CategoryList';
+import { LoadedCategoryList } from './CategoryList';
 import { useRootCategoriesScreen } from './useRootCategoriesScreen';
 
 /** The first level of the category tree, with the entry for all brands. */
@@ -31,16 +30,7 @@ export function RootCategoriesScreen() {
           </Pressable>
         }
       />
-      <CategoryList
-        items={screen.items}
-        onPress={screen.onPress}
-        ListEmptyComponent={
-          screen.failed ? (
-            <LoadFailedNotice message={t.categoriesFailed} onRetry={screen.retry} />
-          ) : null
-        }
-      />
-      <Loader visible={screen.loading} />
+      <LoadedCategoryList load={screen} />
     </View>
   );
 }

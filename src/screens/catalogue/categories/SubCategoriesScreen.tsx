@@ -3,10 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
-import { Loader } from '@/app/widgets';
-import { LoadFailedNotice } from '@/screens/shared/LoadFailedNotice';
-import { categoryTexts as t } from '../texts';
-import { CategoryList } from './CategoryList';
+import { LoadedCategoryList } from './CategoryList';
 import { useSubCategoriesScreen } from './useSubCategoriesScreen';
 
 /** The sub-categories of one root category. */
@@ -16,16 +13,7 @@ export function SubCategoriesScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <Header showBack hideLogo title={screen.title} />
-      <CategoryList
-        items={screen.items}
-        onPress={screen.onPress}
-        ListEmptyComponent={
-          screen.failed ? (
-            <LoadFailedNotice message={t.categoriesFailed} onRetry={screen.retry} />
-          ) : null
-        }
-      />
-      <Loader visible={screen.loading} />
+      <LoadedCategoryList load={screen} />
     </View>
   );
 }
