@@ -4,7 +4,7 @@ import { http } from '@test/http/httpFake';
 import { ApiServiceBase } from '../services';
 import { type AuthStore, createAuthStore } from './authStore';
 import { BasketStore } from './basketStore';
-import { basketStoreTexts } from './texts';
+import { basketStoreTexts, storeTexts } from './texts';
 
 const lineIds = (store: BasketStore) => store.state.data.products.map((p) => p.id);
 
@@ -256,15 +256,33 @@ describe('removeFromBasket', () => {
     expect(store.state.loading).toBe(false);
   });
 
-  it('on failure ends the busy state, keeps the basket and says so', async () => {
+  it('on a refusal ends the busy state, keeps the basket and says so', async () => {
     http.on('POST', '/basket/getbasket', basketAnswer([7]));
-    http.fail('POST', '/basket/removebasket');
+    http.on('POST', '/basket/removebasket', { message: 'boom' }, { status: 500 });
     const { store, alert } = await started();
     await store.removeFromBasket(7);
     expect(store.state.loading).toBe(false);
     expect(lineIds(store)).toEqual([7]);
     expect(basketBodies()).toHaveLength(1);
     expect(alert).toHaveBeenCalledWith({ message: basketStoreTexts.failed });
+  });
+
+  it.each([
+    ['gone from the basket read back, says nothing', [3], []],
+    [
+      'still in the basket read back, says the outcome is not known',
+      [3, 7],
+      [storeTexts.outcomeUnknown],
+    ],
+  ])('with its answer lost and the line %s', async (_case, readBack, messages) => {
+    http.on('POST', '/basket/getbasket', basketAnswer([3, 7]));
+    const { store, alert } = await started();
+    http.fail('POST', '/basket/removebasket');
+    http.on('POST', '/basket/getbasket', basketAnswer(readBack));
+    await store.removeFromBasket(7);
+    expect(store.state.loading).toBe(false);
+    expect([...lineIds(store)].sort()).toEqual(readBack);
+    expect(alert.mock.calls.map(([request]) => request.message)).toEqual(messages);
   });
 
   it('says so when the reload after the removal fails', async () => {

@@ -109,6 +109,8 @@ export class BasketStore extends ExternalStore<BasketState> {
       await this.api().removeFromBasket(productId);
     } catch (error) {
       logError('basket removal', error);
+      // No answer came: the shop may have removed the line, which the basket read back shows.
+      if (isAnswerLost(error)) return this.readBackRemoval(productId);
       this.update({ loading: false });
       this.deps.alert({ message: texts.failed });
       return;
@@ -121,6 +123,14 @@ export class BasketStore extends ExternalStore<BasketState> {
       this.deps.alert({ title: alertTitles.warning, message: texts.removalFailed });
     }
   };
+
+  /** A removal whose answer was lost: done when the basket read back lacks the line. */
+  private async readBackRemoval(productId: number): Promise<void> {
+    const reloaded = await this.reload();
+    this.update({ loading: false });
+    if (reloaded && !this.state.data.products.some((line) => line.id === productId)) return;
+    this.deps.alert({ message: storeTexts.outcomeUnknown });
+  }
 
   /** Asks to be told when the product is back in stock; a failure is ignored. */
   addLetMeKnow = async (productId: number): Promise<void> => {

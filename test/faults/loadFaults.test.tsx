@@ -24,6 +24,7 @@ import {
   RefundListScreen,
   RefundScreen,
 } from '@/screens/orders';
+import { sharedTexts } from '@/screens/shared/texts';
 import { REQUEST_TIMEOUT_MS } from '@/services/httpClient';
 import { fakePlatform } from '@test/fakes/platform';
 import { basketAnswer, favoritesAnswer, wireProduct } from '@test/fakes/shopProducts';
@@ -151,12 +152,16 @@ const LOADS: readonly Load[] = [
     answer: () => http.on('POST', '/basket/getbasket', basketAnswer([3, 11])),
     open: () => renderRoute({ at: ['Basket'], screens: { Basket: BasketScreen }, ...signedIn }),
     act: () => fireEvent.press(screen.getByTestId('remove-3')),
-    // No answer: the removal may not have happened. An answer that says nothing: the basket read
-    // after it still holds the line.
+    // A refusal: not removed. No answer: the basket read back still holds the line, so whether
+    // the removal happened is not known yet. An answer that says nothing: the basket read after
+    // it still holds the line.
     outcome: (fault) => ({
-      alert: ['500', 'dropped', 'time-out'].includes(fault)
-        ? 'Sepetiniz güncellenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.'
-        : 'Ürün sepetinizden silinemedi. Lütfen tekrar deneyiniz.',
+      alert:
+        fault === '500'
+          ? 'Sepetiniz güncellenemedi. Lütfen bağlantınızı kontrol edip tekrar deneyiniz.'
+          : ['dropped', 'time-out'].includes(fault)
+            ? sharedTexts.outcomeUnknown
+            : 'Ürün sepetinizden silinemedi. Lütfen tekrar deneyiniz.',
     }),
   },
   {
