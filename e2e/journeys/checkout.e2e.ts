@@ -1,9 +1,10 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { openApp, type Session } from '../support/browser';
 import {
   answerAlert,
   callService as service,
+  eventually,
   pick,
   pressTab,
   settledScreenshot as screenshot,
@@ -13,6 +14,16 @@ import {
 } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
 import { expectAccessible } from '../support/axe';
+
+const MISSING_ADDRESS = 'Eksik: teslimat adresi, sözleşme onayı';
+const MISSING_CONTRACT = 'Eksik: sözleşme onayı';
+
+/** The box's state once it reads `expected` (or what it reads when it never does). */
+const ariaChecked = (box: Locator, expected: string) =>
+  eventually(
+    () => box.getAttribute('aria-checked'),
+    (value) => value === expected,
+  );
 
 // Basket, checkout and payment against the demo shop, signed in with the demo account. Two
 // favorites of the demo account go into the basket: 103 (20 in stock) and 105 (2 in stock).
@@ -147,7 +158,13 @@ describe('checkout', () => {
     await page.getByRole('button', { name: 'SEPETİ ONAYLA' }).click();
     await page.getByText('GÜVENLİ ÖDEME', { exact: true }).waitFor();
     const missing = page.getByTestId('confirm-missing');
-    expect(await missing.innerText()).toBe('Eksik: teslimat adresi, sözleşme onayı');
+    // The line follows the addresses' answer.
+    expect(
+      await eventually(
+        () => missing.innerText(),
+        (t) => t === MISSING_ADDRESS,
+      ),
+    ).toBe(MISSING_ADDRESS);
     await screenshot(page, 'checkout-start');
     await expectAccessible(page, 'checkout');
     await page.getByRole('button', { name: 'Adres Ekle' }).click();
@@ -167,15 +184,20 @@ describe('checkout', () => {
     await waitForChoice(page, 'delivery-address', 'Annem');
     await page.getByText('Sözleşme ve Formlar', { exact: true }).waitFor();
     await page.getByText('MESAFELİ SATIŞ SÖZLEŞMESİ').waitFor();
-    expect(await missing.innerText()).toBe('Eksik: sözleşme onayı');
+    expect(
+      await eventually(
+        () => missing.innerText(),
+        (t) => t === MISSING_CONTRACT,
+      ),
+    ).toBe(MISSING_CONTRACT);
     // The sentence beside the box ticks it too, and the line goes once nothing is missing.
     const contract = page.getByRole('checkbox', { name: /Mesafeli Satış Sözleşmesi/ });
     await page.getByText(/Mesafeli Satış Sözleşmesi'ni okudum/).click();
-    expect(await contract.getAttribute('aria-checked')).toBe('true');
+    expect(await ariaChecked(contract, 'true')).toBe('true');
     await missing.waitFor({ state: 'detached' });
     await screenshot(page, 'checkout-contract-accepted');
     await page.getByText(/Mesafeli Satış Sözleşmesi'ni okudum/).click();
-    expect(await contract.getAttribute('aria-checked')).toBe('false');
+    expect(await ariaChecked(contract, 'false')).toBe('false');
     await missing.waitFor();
     await screenshot(page, 'checkout-contract');
     await expectAccessible(page, 'sales contract');
