@@ -6,11 +6,12 @@ import {
   callService as service,
   eventually,
   pick,
-  pressTab,
   settledScreenshot as screenshot,
   signInFromProfile as signIn,
   waitForRequest,
   waitForChoice,
+  basketBadge,
+  openBasket,
 } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
 import { expectAccessible } from '../support/axe';
@@ -35,21 +36,6 @@ async function demoToken(): Promise<string> {
     body: { username: demoAccount.email, password: demoAccount.password },
   });
   return String(login.token);
-}
-
-const basketBadge = (page: Page, count: number) =>
-  page
-    .getByTestId('basket-badge')
-    .filter({ visible: true, hasText: new RegExp(`^${count}$`) })
-    .first();
-
-/** From the home tab's header; pressed from the keyboard, as stacked screens overlap it. */
-async function openBasket(page: Page) {
-  await pressTab(page, 'Anasayfa');
-  const button = page.getByTestId('basket-button').filter({ visible: true }).first();
-  await button.focus();
-  await page.keyboard.press('Enter');
-  await page.getByText('SEPETİM', { exact: true }).waitFor();
 }
 
 async function openCheckoutWithAddress(page: Page, title: string) {

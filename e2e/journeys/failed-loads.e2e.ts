@@ -11,6 +11,8 @@ import {
   signInFromProfile as signIn,
   waitForChoice,
   waitForLoaderGone as loaderGone,
+  basketBadge,
+  openBasket,
 } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
 import { expectAccessible } from '../support/axe';
@@ -28,12 +30,6 @@ const visibleText = (page: Page, text: string) =>
 const retry = (page: Page) =>
   page.getByRole('button', { name: 'Tekrar Dene' }).locator('visible=true').first();
 
-const basketBadge = (page: Page, count: number) =>
-  page
-    .getByTestId('basket-badge')
-    .filter({ visible: true, hasText: new RegExp(`^${count}$`) })
-    .first();
-
 /** The page's errors are only the app's own log lines of the answers it could not read. */
 function expectOnlyLoggedShapeFailures(session: Session): void {
   expect(session.pageErrors.filter((e) => !/^\[[a-z ]+\] ApiShapeError: /.test(e))).toEqual([]);
@@ -47,15 +43,6 @@ async function fillDemoBasket(): Promise<void> {
   const token = String(login.token);
   await service('/basket/addbasket', { body: { urunid: 103, adet: 1 }, token });
   await service('/basket/addbasket', { body: { urunid: 105, adet: 1 }, token });
-}
-
-/** From the home tab's header; pressed from the keyboard, as stacked screens overlap it. */
-async function openBasket(page: Page) {
-  await pressTab(page, 'Anasayfa');
-  const button = page.getByTestId('basket-button').filter({ visible: true }).first();
-  await button.focus();
-  await page.keyboard.press('Enter');
-  await page.getByText('SEPETİM', { exact: true }).waitFor();
 }
 
 describe('failed loads', () => {

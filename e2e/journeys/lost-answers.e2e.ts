@@ -6,10 +6,11 @@ import {
   callService as service,
   openFreshApp,
   pick,
-  pressTab,
   settledScreenshot as screenshot,
   signInFromProfile as signIn,
   waitForRequest,
+  basketBadge,
+  openBasket,
 } from '../support/journey';
 import { demoAccount, shop } from '../support/shop';
 import { expectAccessible } from '../support/axe';
@@ -37,12 +38,6 @@ const uncaught = (session: Session) =>
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-const basketBadge = (page: Page, count: number) =>
-  page
-    .getByTestId('basket-badge')
-    .filter({ visible: true, hasText: new RegExp(`^${count}$`) })
-    .first();
-
 describe('lost answers', () => {
   let session: Session;
 
@@ -60,10 +55,7 @@ describe('lost answers', () => {
     await signIn(page);
     await basketBadge(page, 1).waitFor();
 
-    await pressTab(page, 'Anasayfa');
-    const basketButton = page.getByTestId('basket-button').filter({ visible: true }).first();
-    await basketButton.focus();
-    await page.keyboard.press('Enter');
+    await openBasket(page);
     await page.getByTestId('basket-summary').waitFor();
     await page.getByRole('button', { name: 'SEPETİ ONAYLA' }).click();
     await page.getByText('GÜVENLİ ÖDEME', { exact: true }).waitFor();

@@ -72,6 +72,22 @@ export async function pressTab(page: Page, label: string): Promise<void> {
   await page.getByTestId('tab-bar').getByRole('tab', { name: label, exact: true }).click();
 }
 
+/** The header's basket badge once it shows `count`. */
+export const basketBadge = (page: Page, count: number) =>
+  page
+    .getByTestId('basket-badge')
+    .filter({ visible: true, hasText: new RegExp(`^${count}$`) })
+    .first();
+
+/** Opens the basket from the home tab's header, pressed from the keyboard, as stacked screens overlap it. */
+export async function openBasket(page: Page): Promise<void> {
+  await pressTab(page, 'Anasayfa');
+  const button = page.getByTestId('basket-button').filter({ visible: true }).first();
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('SEPETİM', { exact: true }).waitFor();
+}
+
 /** Fills in and sends the sign-in form on the Login screen (the demo account by default). */
 export async function signIn(page: Page, account = demoAccount): Promise<void> {
   await page.getByTestId('login-email').fill(account.email);
