@@ -28,7 +28,7 @@ import { sharedTexts } from '@/screens/shared/texts';
 import { REQUEST_TIMEOUT_MS } from '@/services/httpClient';
 import { fakePlatform } from '@test/fakes/platform';
 import { basketAnswer, favoritesAnswer, wireProduct } from '@test/fakes/shopProducts';
-import { type FakeRoute, type HttpMethod, http } from '@test/http/httpFake';
+import { type HttpMethod, http } from '@test/http/httpFake';
 import {
   answerEmptyStores,
   finishPendingUpdates,
@@ -38,17 +38,16 @@ import {
 } from '@test/render';
 import { choose } from '@/screens/checkout/screenDriver';
 
+import { FAULTS, type Fault, type FaultBodies, planFault } from './faults';
+
 jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
-type Fault = '500' | 'malformed' | 'empty' | 'dropped' | 'time-out' | 'wrong shape';
-const FAULTS: readonly Fault[] = [
-  '500',
-  'malformed',
-  'empty',
-  'dropped',
-  'time-out',
-  'wrong shape',
-];
+// Bodies that no load's reader takes for an answer of its own.
+const BODIES: FaultBodies = {
+  malformed: '{"products": [',
+  wrongShape: { unexpected: true },
+  held: {},
+};
 
 /** What the user is to see after a fault. */
 type Outcome =
@@ -75,23 +74,6 @@ const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
   });
-
-function applyFault(fault: Fault, method: HttpMethod, path: string): FakeRoute {
-  switch (fault) {
-    case '500':
-      return http.on(method, path, { message: 'Sunucu hatası' }, { status: 500 });
-    case 'malformed':
-      return http.on(method, path, undefined, { text: '{"products": [' });
-    case 'empty':
-      return http.on(method, path, undefined, { text: '' });
-    case 'dropped':
-      return http.fail(method, path);
-    case 'time-out':
-      return http.on(method, path, {}, { hold: true });
-    case 'wrong shape':
-      return http.on(method, path, { unexpected: true });
-  }
-}
 
 const failedWith = (text: string) => (): Outcome => ({ failed: text });
 /** An empty body that the protocol reads as "none": the screen's own empty state. */
@@ -410,7 +392,7 @@ describe.each(LOADS)('the $name load', (load) => {
   afterEach(finishPendingUpdates);
 
   it.each(FAULTS)('on %s tells the user', async (fault) => {
-    const route = applyFault(fault, load.method, load.path);
+    const route = planFault(load.method, load.path, fault, BODIES);
     load.open();
     await settle();
     if (load.act) {

@@ -12,7 +12,7 @@ import React from 'react';
 import { fakePlatform } from '@test/fakes/platform';
 import { basketAnswer, wireProduct } from '@test/fakes/shopProducts';
 import { loginAnswer, wireUser } from '@test/fakes/shopUsers';
-import { type FakeRoute, type HttpMethod, http, reply } from '@test/http/httpFake';
+import { type HttpMethod, http, reply } from '@test/http/httpFake';
 import { finishPendingUpdates, renderRoute, renderWithProviders, testUser } from '@test/render';
 import { openInAccount, renderSignedIn, settleReloads, wait } from '@test/screenSteps';
 import { ProfileEditScreen } from '@/screens/account/profileEdit/ProfileEditScreen';
@@ -27,41 +27,20 @@ import { REQUEST_TIMEOUT_MS } from '@/services/httpClient';
 import type { Address } from '@/services';
 import { STORED_CREDENTIALS_KEY } from '@/state';
 
+import { FAULTS, type Fault, type FaultBodies, planFault } from './faults';
+
 jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 
 const NOT_KNOWN =
   'Yanıt alınamadı; işleminizin sonucu henüz bilinmiyor. Lütfen kontrol edip gerekirse tekrar deneyiniz.';
 const SEND_FAILED = 'İşlem tamamlanamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.';
 
-type Fault = '500' | 'malformed' | 'empty' | 'dropped' | 'time-out' | 'wrong shape';
-const FAULTS: readonly Fault[] = [
-  '500',
-  'malformed',
-  'empty',
-  'dropped',
-  'time-out',
-  'wrong shape',
-];
-
-/** Plans the fault on the send's request; a time-out holds the request unanswered. */
-function planFault(method: HttpMethod, path: string, fault: Fault): FakeRoute {
-  switch (fault) {
-    case '500':
-      return http.on(method, path, { message: 'Sunucu hatası' }, { status: 500 });
-    case 'malformed':
-      return http.on(method, path, undefined, {
-        text: '{"result": "success", "data": {"urunid": ',
-      });
-    case 'empty':
-      return http.on(method, path, undefined, { text: '' });
-    case 'dropped':
-      return http.fail(method, path, 'Network request failed');
-    case 'time-out':
-      return http.on(method, path, { result: 'success' }, { hold: true });
-    case 'wrong shape':
-      return http.on(method, path, [{ beklenmeyen: true }]);
-  }
-}
+// A success cut off, a list where a verdict is read, and a held request's late success.
+const BODIES: FaultBodies = {
+  malformed: '{"result": "success", "data": {"urunid": ',
+  wrongShape: [{ beklenmeyen: true }],
+  held: { result: 'success' },
+};
 
 /** The user the saved sign-in reads back: as the shop holds it, unchanged by the fault. */
 function savedSignIn() {
@@ -413,7 +392,7 @@ describe('a send against a fault of its answer', () => {
 
   it.each(cells)('%s × %s: told, not stuck, no false success', async (_name, fault, send) => {
     await send.open();
-    const route = planFault(send.method, send.path, fault);
+    const route = planFault(send.method, send.path, fault, BODIES);
     send.send();
     await settleReloads();
     expect(route.calls).toHaveLength(1);
@@ -444,7 +423,7 @@ describe('a lost answer whose write the read-back shows', () => {
 
   it.each(performedSends)('%s is shown as done', async (_name, send) => {
     await send.open();
-    planFault(send.method, send.path, 'dropped');
+    planFault(send.method, send.path, 'dropped', BODIES);
     send.performed?.();
     send.send();
     await settleReloads();
