@@ -1,11 +1,5 @@
-import {
-  cargoText,
-  discountText,
-  orderCard,
-  orderDetail,
-  orderNumber,
-  twoDecimalAmount,
-} from './orderModel';
+import { cargoText, discountText, orderCard, orderDetail, twoDecimalAmount } from './orderModel';
+import { orderNumber } from '@/screens/shared/orderNumber';
 
 describe('order values as the screens write them', () => {
   it.each([

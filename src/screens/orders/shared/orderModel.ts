@@ -14,8 +14,6 @@ import {
 import { orderNumber } from '@/screens/shared/orderNumber';
 import { orderTexts as t } from '../texts';
 
-export { orderNumber };
-
 /** An id to ask the shop for or to open a screen with: a finite number, or a text not blank. */
 export function usableId(value: unknown): number | string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
