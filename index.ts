@@ -1,8 +1,10 @@
-// First, before any of the interface: on the home page its content is asked for at once.
-import './src/screens/catalogue/home/startHomeContentLoad';
+// First, before any of the interface: the content of the page the app opens on is asked for.
+import './src/screens/startEarlyLoads';
 
 import { registerRootComponent } from 'expo';
 
+// Once Expo can fetch code chunks: the code of the screen the page opens on.
+import './src/screens/startScreenCode';
 import App from './src/app/App';
 import { startUp } from './src/app/startUp';
 

@@ -75,6 +75,11 @@ export function buildExports(appPort: number): { appDist: string; emptyDist: str
   }
   console.log('Building the web exports (app and empty app)…');
   exportWeb(repoRoot, appDist, { EXPO_PUBLIC_SHOP_SITE_URL: `http://127.0.0.1:${appPort}` });
+  // The app's export is finished as npm run build:web finishes it (screen preloads, worker).
+  execFileSync('npx', ['tsx', 'scripts/finish-web-export.ts', appDist], {
+    cwd: repoRoot,
+    stdio: 'ignore',
+  });
   exportWeb(emptyRoot, emptyDist, {});
   return { appDist, emptyDist };
 }

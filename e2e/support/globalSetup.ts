@@ -47,8 +47,8 @@ export default async function globalSetup(): Promise<void> {
         env: { ...withoutSiteAddress(process.env), EXPO_OFFLINE: '1' },
       },
     );
-    // The export's service worker, as npm run build:web writes it.
-    execFileSync('npx', ['tsx', 'scripts/build-service-worker.ts', webRoot], {
+    // The export's screen preloads and service worker, as npm run build:web writes them.
+    execFileSync('npx', ['tsx', 'scripts/finish-web-export.ts', webRoot], {
       cwd: repoRoot,
       stdio: 'inherit',
     });

@@ -1,6 +1,6 @@
 import { logError } from './logger';
 
-/** Written into the web export by scripts/build-service-worker.ts. */
+/** Written into the web export by scripts/finish-web-export.ts. */
 export const SERVICE_WORKER_ADDRESS = '/sw.js';
 
 /**

@@ -9,8 +9,8 @@ type Modules = {
 // they are first shown, with nothing to wait for.
 export const screenModules: Modules = {
   customer: () => require('./customerScreens'),
-  productList: () => require('./catalogue/productList'),
-  productDetail: () => require('./catalogue/productDetail'),
-  search: () => require('./catalogue/search'),
-  viewers: () => require('./catalogue/viewers'),
+  productList: () => require('./productListScreens'),
+  productDetail: () => require('./productDetailScreens'),
+  search: () => require('./searchScreens'),
+  viewers: () => require('./viewersScreens'),
 };

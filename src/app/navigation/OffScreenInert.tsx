@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useNavigationFocused, type FocusSource } from './useScreenFocused';
@@ -7,6 +7,11 @@ import { useNavigationFocused, type FocusSource } from './useScreenFocused';
  * Wraps a screen so that, on the web, nothing in it takes the keyboard focus or reaches a screen
  * reader while another screen is shown: the other tabs and the screens under a stacked one stay
  * drawn in the page, and Tab would otherwise walk through all of them.
+ *
+ * On the web a screen is also drawn only from the first time it is shown: a page opened at a
+ * deep address (a product, a category's list) spends its start on the screen asked for, and the
+ * screens under it (the home page under a product, the category browser under a list) are drawn,
+ * and load what they show, when the customer goes back to them.
  */
 export function OffScreenInert({
   navigation,
@@ -16,6 +21,8 @@ export function OffScreenInert({
   readonly children: React.ReactNode;
 }) {
   const focused = useNavigationFocused(navigation);
+  const [shown, setShown] = useState(focused || Platform.OS !== 'web');
+  if (focused && !shown) setShown(true);
   const ref = useRef<View>(null);
   useEffect(() => {
     if (Platform.OS !== 'web' || !ref.current) return;
@@ -25,7 +32,7 @@ export function OffScreenInert({
   }, [focused]);
   return (
     <View ref={ref} style={styles.fill}>
-      {children}
+      {shown ? children : null}
     </View>
   );
 }

@@ -83,3 +83,27 @@ export function redirectAddress(redirect: unknown): string | undefined {
       return undefined;
   }
 }
+
+/**
+ * The parameters `pattern` ("urun/:id") reads from the path of `address` ("/urun/101"), or none
+ * when the path is not one of that pattern. Only whole segments match; a query or a closing
+ * slash is no part of the path.
+ */
+export function matchPath(pattern: string, address: string): AddressParams | undefined {
+  const path = address.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  const wanted = pattern.split('/').filter(Boolean);
+  const given = path.split('/').filter(Boolean);
+  if (wanted.length !== given.length) return undefined;
+  const params: Record<string, string> = {};
+  for (const [i, part] of wanted.entries()) {
+    let text: string;
+    try {
+      text = decodeURIComponent(given[i]);
+    } catch {
+      return undefined; // a broken escape is no address of the app
+    }
+    if (part.startsWith(':')) params[part.slice(1)] = text;
+    else if (part !== text) return undefined;
+  }
+  return params;
+}

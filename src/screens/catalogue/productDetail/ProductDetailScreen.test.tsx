@@ -7,8 +7,11 @@ import { http } from '@test/http/httpFake';
 import { answerEmptyStores, finishPendingUpdates, renderRoute, testUser } from '@test/render';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { notices } from '@/app/notice';
+import { preloadPictures } from '@/app/widgets/preloadPictures';
+import { productDetailLoad } from './productDetailLoad';
 
 jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/app/widgets/preloadPictures', () => ({ preloadPictures: jest.fn() }));
 
 afterEach(finishPendingUpdates);
 
@@ -154,6 +157,26 @@ describe('ProductDetailScreen loading', () => {
     answerProduct();
     await openProduct();
     expect(screen.getByTestId('bottom-bar')).toBeTruthy();
+  });
+});
+
+describe('a product asked for ahead of its screen', () => {
+  it.each([
+    ['its own id', '7', 1],
+    ['another id', '8', 2],
+  ])('is taken over by the screen of %s only', async (_, startedFor, productRequestsSent) => {
+    answerProduct();
+    productDetailLoad.start(startedFor);
+    await openProduct({ id: 7 });
+    expect(screen.getByTestId('product-name')).toHaveTextContent('Gözlük 7');
+    expect(productRequests()).toHaveLength(productRequestsSent);
+  });
+
+  it("asks for the product's first picture as soon as the product is there", async () => {
+    answerProduct();
+    productDetailLoad.start('7');
+    await openProduct({ id: 7 });
+    expect(preloadPictures).toHaveBeenCalledWith(['https://shop.test/1.jpg']);
   });
 });
 

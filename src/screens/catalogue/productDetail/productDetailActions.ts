@@ -9,7 +9,7 @@ import { alertTitles } from '@/app/texts';
 import { siteUrl } from '@/config';
 import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
-import { ProductApiService, type Product, type ProductDetail } from '@/services';
+import { ProductApiService, idText, type Product, type ProductDetail } from '@/services';
 import type { BasketAccess, FavoritesAccess } from '@/state';
 import { productDetailTexts as t } from '../texts';
 import {
@@ -18,6 +18,7 @@ import {
   viewItemParams,
   shareMessage,
 } from './productDetailModel';
+import { productDetailLoad } from './productDetailLoad';
 
 /** The thanks for a review wait this long after the sheet has gone (then the alert's own second). */
 export const THANKS_DELAY_MS = 200;
@@ -41,7 +42,9 @@ export function loadProductDetail(
   counts: () => boolean,
   done: (detail: ProductDetail | undefined) => void,
 ): void {
-  new ProductApiService().getProductById(openedId).then(
+  (
+    productDetailLoad.take(idText(openedId)) ?? new ProductApiService().getProductById(openedId)
+  ).then(
     (answer) => {
       if (!counts()) return;
       done(answer);

@@ -2,6 +2,7 @@ import { formatMoney, formatPercent, shownText } from '@/app/format';
 import { productDescription, type PageSubject } from '@/app/navigation';
 import type { Attribute, Product, Review } from '@/services';
 import { productDetailTexts as t } from '../texts';
+import { productPictures } from './productPictures';
 
 /** The product id a screen was opened with: a number, or a text from a notification payload. */
 export type OpenedId = number | string;
@@ -54,11 +55,6 @@ const text = (value: unknown): string => shownText(value);
 const isSetNumber = (value: number | undefined): value is number =>
   value !== undefined && value !== 0 && !Number.isNaN(value);
 
-function pictureList(images: unknown): string[] {
-  if (!Array.isArray(images)) return [];
-  return images.filter((uri): uri is string => typeof uri === 'string' && uri !== '');
-}
-
 function priceBlockOf(product: Product): PriceBlock {
   const { price, oldPrice, stock } = product;
   const inStock = stock >= 1;
@@ -94,7 +90,7 @@ export function productDetailContent(product: Product): ProductDetailContent {
   const showsPrices = !isOptic && hasPrice;
   return {
     name: text(product.name),
-    pictures: pictureList(product.images),
+    pictures: productPictures(product.images),
     brandLogo:
       typeof product.brandImage === 'string' && product.brandImage !== ''
         ? product.brandImage

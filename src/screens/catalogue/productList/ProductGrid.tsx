@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-
 import { useTheme } from '@/app/theme';
 import type { PreviewItem } from '@/services/records/previewItem';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from '../productCards';
+import { FIRST_CARDS } from './firstPageLoad';
 
 export const END_REACHED_THRESHOLD = 0.7;
 const CELL_MARGIN = 4;
@@ -38,7 +39,7 @@ export function ProductGrid({
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<PreviewItem>) => (
       <View style={[styles.cell, { maxWidth: cellWidth }]}>
-        <ProductCard product={item} priority={index < 2 ? 'high' : undefined} />
+        <ProductCard product={item} priority={index < FIRST_CARDS ? 'high' : undefined} />
       </View>
     ),
     [cellWidth],

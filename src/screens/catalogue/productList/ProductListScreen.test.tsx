@@ -6,8 +6,11 @@ import { http, reply, type FakeRequest } from '@test/http/httpFake';
 import { finishPendingUpdates, renderRoute } from '@test/render';
 import { FADE_IN_MS } from '../filter/useFilterSheet';
 import { ProductListScreen } from './ProductListScreen';
+import { brandFirstPageLoad, categoryFirstPageLoad } from './firstPageLoad';
+import { preloadPictures } from '@/app/widgets/preloadPictures';
 
 jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
+jest.mock('@/app/widgets/preloadPictures', () => ({ preloadPictures: jest.fn() }));
 // The list's filter groups cannot be changed in place: the sheet must tick on copies.
 jest.mock('@/services', () => {
   const actual = jest.requireActual<typeof import('@/services')>('@/services');
@@ -26,8 +29,8 @@ const query = (request: FakeRequest) => request.query.map(([k, v]) => `${k}=${v}
 function categoryPage(request: FakeRequest) {
   const asked = new Map(request.query);
   const products = [
-    { urunid: 1, urunad: 'Aviator Siyah', fiyat: '1200' },
-    { urunid: 2, urunad: 'Wayfarer Mavi', fiyat: '950' },
+    { urunid: 1, urunad: 'Aviator Siyah', fiyat: '1200', resim: 'https://shop.test/1.jpg' },
+    { urunid: 2, urunad: 'Wayfarer Mavi', fiyat: '950', resim: 'https://shop.test/2.jpg' },
   ];
   return {
     products: asked.get('page') === '1' ? products : [],
@@ -139,6 +142,54 @@ describe('ProductListScreen', () => {
     await act(async () => view.navigation.navigate('Tab', { screen: 'Category' }));
     await endReached();
     expect(pagesAsked()).toEqual([...asked, next]);
+  });
+});
+
+describe('a first page asked for ahead of the list', () => {
+  afterEach(finishPendingUpdates);
+  const firstPagesOf = (path: string) => firstPages().filter((r) => r.path === path);
+  const answerBoth = () => {
+    http.on('GET', /^\/category\/\d+$/, categoryPage);
+    http.on('GET', /^\/brand\/\d+$/, (r) => ({
+      products: new Map(r.query).get('page') === '1' ? [{ urunid: 7, urunad: 'Arca Klasik' }] : [],
+    }));
+  };
+  const openCategory = () => openList();
+  const openBrand = () => openList({ brand: { id: 12 } }, ['ProductListModal']);
+
+  // The list asks for its own first page once: the one started ahead, or its own beside it.
+  it.each([
+    ['its category', () => categoryFirstPageLoad.start('5'), openCategory, 1],
+    ['its brand', () => brandFirstPageLoad.start('12'), openBrand, 1],
+    ['another category', () => categoryFirstPageLoad.start('6'), openCategory, 2],
+    ['another brand', () => brandFirstPageLoad.start('13'), openBrand, 2],
+  ])('is taken over by the list of %s only', async (_, start, open, firstPagesSent) => {
+    answerBoth();
+    start();
+    await open();
+    expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0);
+    expect(firstPages()).toHaveLength(firstPagesSent);
+  });
+
+  it("asks for the first cards' pictures as soon as the page is there", async () => {
+    answerBoth();
+    categoryFirstPageLoad.start('5');
+    await openCategory();
+    expect(preloadPictures).toHaveBeenCalledWith([
+      'https://shop.test/1.jpg',
+      'https://shop.test/2.jpg',
+    ]);
+  });
+
+  it('hands its failure to the list, whose retry asks anew', async () => {
+    http.on('GET', '/category/5', categoryPage);
+    http.on('GET', '/category/5', { message: 'boom' }, { status: 500, times: 1 });
+    categoryFirstPageLoad.start('5');
+    await openList();
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('product-card')).toHaveLength(2);
+    expect(firstPagesOf('/category/5')).toHaveLength(2);
   });
 });
 

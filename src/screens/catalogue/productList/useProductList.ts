@@ -9,6 +9,7 @@ import {
   type ProductPageSource,
 } from './productListModel';
 import type { SortKey } from './sortOrders';
+import { withEarlyFirstPage } from './firstPageLoad';
 
 export interface ProductListController extends ProductListState {
   setSortBy(sortBy: SortKey): void;
@@ -20,7 +21,8 @@ export interface ProductListController extends ProductListState {
   retry(): void;
 }
 
-const productService = (): ProductPageSource => new ProductApiService();
+// The list opened at its own address takes over the first page asked for ahead of it.
+const productService = (): ProductPageSource => withEarlyFirstPage(new ProductApiService());
 
 /**
  * The product list of a category or brand: loads page 1 when the screen opens and whenever the

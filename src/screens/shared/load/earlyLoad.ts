@@ -44,3 +44,30 @@ export function earlyLoad<T>(fetch: () => Promise<T>): EarlyLoad<T> {
     },
   };
 }
+
+/**
+ * An early load for one of many things (a product by id, a list by category): the app opens on
+ * one address, so one request is held at a time, and only a screen asking for that same key
+ * takes it over.
+ */
+export interface KeyedEarlyLoad<T> {
+  readonly start: (key: string) => void;
+  /** The request started for `key`, handed over once; none for another key or when taken. */
+  readonly take: (key: string) => Promise<T> | undefined;
+}
+
+export function keyedEarlyLoad<T>(fetch: (key: string) => Promise<T>): KeyedEarlyLoad<T> {
+  let held: { readonly key: string; readonly load: EarlyLoad<T> } | undefined;
+  return {
+    start: (key) => {
+      if (held?.key !== key) held = { key, load: earlyLoad(() => fetch(key)) };
+      held.load.start();
+    },
+    take: (key) => {
+      if (held?.key !== key) return undefined;
+      const request = held.load.take();
+      held = undefined;
+      return request;
+    },
+  };
+}

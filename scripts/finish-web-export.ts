@@ -1,16 +1,20 @@
 /**
- * Writes the service worker into a web export:
+ * Finishes a web export of the app:
  *
- *   tsx scripts/build-service-worker.ts dist
+ *   tsx scripts/finish-web-export.ts dist
  *
- * Run after every `expo export --platform web` (npm run build:web and the journeys' set-up do).
+ * Run after every `expo export --platform web` of the app (npm run build:web, the journeys' and
+ * the benchmarks' set-ups do): the page learns which screen code to fetch early for its address,
+ * then the service worker is written, listing the export's files as they now are.
  */
 import path from 'node:path';
 
+import { writeScreenPreloads } from './web/screenPreloads';
 import { buildServiceWorker, SERVICE_WORKER_FILE } from './web/serviceWorker';
 
 async function main(): Promise<void> {
   const webRoot = path.resolve(process.argv[2] ?? 'dist');
+  writeScreenPreloads(webRoot);
   const { count, size, warnings } = await buildServiceWorker(webRoot);
   for (const warning of warnings) console.warn(warning);
   console.log(
@@ -19,6 +23,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error('The service worker could not be written:', error);
+  console.error('The web export could not be finished:', error);
   process.exit(1);
 });

@@ -1,0 +1,13 @@
+import type { ScreenChunk } from '@/app/navigation';
+
+// How the web export names the code of each screen module: the module's entry file gives the
+// chunk's file its name, "<chunk>Screens-<hash>.js", which the export's finishing step looks for
+// to let a page fetch its screen's code beside the app's own (scripts/web/screenPreloads.ts).
+
+export const chunkEntryName = (chunk: ScreenChunk): string => `${chunk}Screens`;
+
+/** The chunk of the sanitiser of the shop's HTML (src/screens/shared/html/htmlSanitizer.ts). */
+export const SANITIZER_ENTRY = 'htmlSanitizer';
+
+/** The modules whose screens show the shop's HTML: the sanitiser is fetched beside them. */
+export const chunksShowingHtml: readonly ScreenChunk[] = ['customer', 'productDetail', 'viewers'];

@@ -1,0 +1,2 @@
+// The viewers screens' code module, fetched the first time one of them is shown (screenModules.ts).
+export * from './catalogue/viewers';
