@@ -4,16 +4,17 @@ import type { ScreenChunk } from '@/app/navigation';
 // shown (each import is a chunk of its own; screens of one module share it). A route names its
 // module and screen in the route table (src/app/navigation/routeTable.ts), and the route map
 // checks that each module holds exactly the screens the routes name.
-// Screens that show the shop's HTML fetch its sanitiser alongside, so their texts draw at once.
-import { loadHtmlSanitizer } from './shared/html/htmlSanitizerLoad';
+// Screens that show the shop's HTML fetch its view (and sanitiser) alongside, so their texts
+// draw at once.
+import { loadHtmlView } from './shared/html/htmlViewLoad';
 
-const withSanitizer = <M>(module: Promise<M>): Promise<M> =>
-  Promise.all([module, loadHtmlSanitizer()]).then(([loaded]) => loaded);
+const withHtmlView = <M>(module: Promise<M>): Promise<M> =>
+  Promise.all([module, loadHtmlView()]).then(([loaded]) => loaded);
 
 export const screenModules = {
-  customer: () => withSanitizer(import('./customerScreens')),
+  customer: () => withHtmlView(import('./customerScreens')),
   productList: () => import('./catalogue/productList'),
-  productDetail: () => withSanitizer(import('./catalogue/productDetail')),
+  productDetail: () => withHtmlView(import('./catalogue/productDetail')),
   search: () => import('./catalogue/search'),
-  viewers: () => withSanitizer(import('./catalogue/viewers')),
+  viewers: () => withHtmlView(import('./catalogue/viewers')),
 } satisfies Record<ScreenChunk, () => Promise<object>>;
