@@ -12,7 +12,7 @@ const ENTRIES = [
   'productDetailScreens',
   'searchScreens',
   'viewersScreens',
-  'htmlSanitizer',
+  'SanitizedHtml',
 ];
 const PAGE = '<!doctype html><html><head><title>x</title></head><body></body></html>';
 
@@ -55,8 +55,8 @@ describe('screen code fetched beside the app for the page address', () => {
   it.each([
     ['/kategori/10', ['productListScreens']],
     ['/marka/5/', ['productListScreens']],
-    ['/urun/101', ['productDetailScreens', 'htmlSanitizer']],
-    ['/siparis/900', ['customerScreens', 'htmlSanitizer']],
+    ['/urun/101', ['productDetailScreens', 'SanitizedHtml']],
+    ['/siparis/900', ['customerScreens', 'SanitizedHtml']],
     ['/arama', ['searchScreens']],
     ['/', []],
     ['/kategoriler', []],

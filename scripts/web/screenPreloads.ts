@@ -2,7 +2,7 @@
  * Lets a page opened at the address of a screen off the start path fetch that screen's code
  * beside the app's own scripts, rather than once they have run: the export's page gets a small
  * inline script that reads the page's address and adds a preload link for each chunk the screen
- * needs (its screens' chunk, and the HTML sanitiser's for screens that show the shop's HTML).
+ * needs (its screens' chunk, and the HTML view's for screens that show the shop's HTML).
  * The preloads ask for low priority, so the page's own scripts and first paint come first.
  */
 import fs from 'node:fs';
@@ -13,7 +13,7 @@ import {
   type RouteRecord,
   type ScreenChunk,
 } from '../../src/app/navigation/routeTable';
-import { SANITIZER_ENTRY, chunkEntryName, chunksShowingHtml } from '../../src/screens/screenChunks';
+import { HTML_VIEW_ENTRY, chunkEntryName, chunksShowingHtml } from '../../src/screens/screenChunks';
 
 export const PRELOAD_SCRIPT_ID = 'screen-preloads';
 const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
@@ -46,7 +46,7 @@ export function preloadScript(scripts: readonly string[]): string {
     segments,
     [
       chunkFile(scripts, chunkEntryName(chunk)),
-      ...(chunksShowingHtml.includes(chunk) ? [chunkFile(scripts, SANITIZER_ENTRY)] : []),
+      ...(chunksShowingHtml.includes(chunk) ? [chunkFile(scripts, HTML_VIEW_ENTRY)] : []),
     ],
   ]);
   return `(function () {

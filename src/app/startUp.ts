@@ -1,8 +1,10 @@
 import { appConfig } from '../config';
 import { platform } from '../platform';
+import { preloadAlertDialog } from '../platform/PlatformAlertHost';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { setUpForegroundNotifications } from '../state';
 import { showFocusRing } from './focusRing';
+import { afterPageSettled } from './navigation/afterPageSettled';
 import { refuseRequestsWhileOffline } from './offline';
 import { showAsColumnOnWideWindows } from './wideWindow';
 
@@ -14,4 +16,6 @@ export function startUp(): void {
   setUpForegroundNotifications();
   registerServiceWorker();
   refuseRequestsWhileOffline();
+  // The dialog's code is there before any failure can ask for an alert.
+  afterPageSettled(preloadAlertDialog);
 }

@@ -5,3 +5,6 @@ import type { ReactElement } from 'react';
  * dialog; on phones the system draws alerts and this renders nothing.
  */
 export declare function PlatformAlertHost(): ReactElement | null;
+
+/** Fetches the web dialog's code once the start is over, so an alert never waits for it. */
+export declare function preloadAlertDialog(): void;

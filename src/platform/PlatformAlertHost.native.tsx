@@ -2,3 +2,6 @@
 export function PlatformAlertHost() {
   return null;
 }
+
+/** Phones have no dialog code to fetch. */
+export function preloadAlertDialog(): void {}

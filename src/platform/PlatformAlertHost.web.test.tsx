@@ -2,9 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
+import * as AlertDialogModule from './AlertDialog';
 import { createWebAlert } from './alert.web';
 import { AlertQueue } from './alertQueue';
+import { LATE_RETRY_MS, type LateModule, lateModule } from './lateModule';
 import { PlatformAlertHost } from './PlatformAlertHost.web';
+
+// The dialog's code: there at once (as under Jest), unless a test sends it late.
+const mockDialog: { module: LateModule<typeof AlertDialogModule> } = {
+  module: lateModule(() => AlertDialogModule),
+};
+jest.mock('./alertDialogLoad', () => ({
+  alertDialogModule: {
+    loaded: () => mockDialog.module.loaded(),
+    fetch: () => mockDialog.module.fetch(),
+  },
+}));
 
 describe('PlatformAlertHost (web)', () => {
   it('shows the queued alerts as a dialog, one after the other, running the pressed action', () => {
@@ -65,5 +78,42 @@ describe('PlatformAlertHost (web)', () => {
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(presses).toEqual(pressed ? [pressed] : []);
     expect(screen.queryByTestId('platform-alert') === null).toBe(pressed !== undefined);
+  });
+
+  describe('with the dialog code fetched on the first alert', () => {
+    const initial = mockDialog.module;
+    afterEach(() => {
+      mockDialog.module = initial;
+      jest.useRealTimers();
+    });
+
+    it('shows an alert asked for while the code is on its way, once a later fetch brings it', async () => {
+      const fetches: { resolve: (m: typeof AlertDialogModule) => void; reject: () => void }[] = [];
+      mockDialog.module = lateModule(
+        () =>
+          new Promise<typeof AlertDialogModule>((resolve, reject) =>
+            fetches.push({ resolve, reject: () => reject(new Error('offline')) }),
+          ),
+      );
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const queue = new AlertQueue();
+      render(<PlatformAlertHost queue={queue} />);
+      expect(fetches).toHaveLength(0);
+
+      act(() => createWebAlert(queue).show('', 'Bağlantı kurulamadı.'));
+      expect(fetches).toHaveLength(1);
+      expect(screen.queryByTestId('platform-alert')).toBeNull();
+
+      jest.useFakeTimers();
+      await act(async () => fetches[0].reject());
+      expect(errors).toHaveBeenCalledWith(expect.stringContaining('alert dialog'));
+      expect(screen.queryByTestId('platform-alert')).toBeNull();
+      act(() => jest.advanceTimersByTime(LATE_RETRY_MS));
+      expect(fetches).toHaveLength(2);
+
+      await act(async () => fetches[1].resolve(AlertDialogModule));
+      expect(screen.getByText('Bağlantı kurulamadı.')).toBeTruthy();
+      errors.mockRestore();
+    });
   });
 });

@@ -1,17 +1,26 @@
-import { createEncryptedCredentialStore } from './encryptedCredentialStore';
-import { createIndexedDbKeyHolder } from './indexedDbKeyHolder';
 import type { CredentialStore } from './types';
 
+type Opener = () => Promise<CredentialStore>;
+
+const openSealedStore: Opener = () =>
+  import('./sealedCredentialStore').then((module) => module.createSealedCredentialStore());
+
 /**
- * expo-secure-store has no web implementation; the browser build seals the values with AES-GCM
- * under a non-extractable key kept in IndexedDB, with only the ciphertext in localStorage.
+ * expo-secure-store has no web implementation; the browser build seals the values (see
+ * sealedCredentialStore.ts). The sealing code is a chunk of its own, fetched by the first use of
+ * the store; every use after that shares the one store it opened. A failed fetch fails that use
+ * and is tried again by the next.
  */
-export function createWebCredentialStore(): CredentialStore {
-  const subtle = globalThis.isSecureContext === false ? undefined : globalThis.crypto?.subtle;
-  return createEncryptedCredentialStore({
-    subtle,
-    randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
-    keys: createIndexedDbKeyHolder(),
-    storage: window.localStorage,
-  });
+export function createWebCredentialStore(open: Opener = openSealedStore): CredentialStore {
+  let opened: Promise<CredentialStore> | undefined;
+  const store = () =>
+    (opened ??= open().catch((error: unknown) => {
+      opened = undefined;
+      throw error;
+    }));
+  return {
+    getItem: async (key) => (await store()).getItem(key),
+    setItem: async (key, value) => (await store()).setItem(key, value),
+    removeItem: async (key) => (await store()).removeItem(key),
+  };
 }

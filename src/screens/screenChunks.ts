@@ -6,8 +6,8 @@ import type { ScreenChunk } from '@/app/navigation';
 
 export const chunkEntryName = (chunk: ScreenChunk): string => `${chunk}Screens`;
 
-/** The chunk of the sanitiser of the shop's HTML (src/screens/shared/html/htmlSanitizer.ts). */
-export const SANITIZER_ENTRY = 'htmlSanitizer';
+/** The chunk of the view of the shop's HTML and its sanitiser (shared/html/SanitizedHtml.tsx). */
+export const HTML_VIEW_ENTRY = 'SanitizedHtml';
 
-/** The modules whose screens show the shop's HTML: the sanitiser is fetched beside them. */
+/** The modules whose screens show the shop's HTML: the HTML view is fetched beside them. */
 export const chunksShowingHtml: readonly ScreenChunk[] = ['customer', 'productDetail', 'viewers'];

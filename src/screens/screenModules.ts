@@ -5,15 +5,16 @@ import type { ScreenChunk } from '@/app/navigation';
 // share it). A route names its module and screen in the route table
 // (src/app/navigation/routeTable.ts), and the route map checks that each module holds exactly
 // the screens the routes name.
-// Screens that show the shop's HTML fetch its sanitiser alongside, so their texts draw at once.
-import { loadHtmlSanitizer } from './shared/html/htmlSanitizerLoad';
+// Screens that show the shop's HTML fetch its view (and sanitiser) alongside, so their texts
+// draw at once.
+import { loadHtmlView } from './shared/html/htmlViewLoad';
 import { chunksShowingHtml } from './screenChunks';
 
 const chunkLoader =
   <M>(chunk: ScreenChunk, load: () => Promise<M>) =>
   (): Promise<M> =>
     chunksShowingHtml.includes(chunk)
-      ? Promise.all([load(), loadHtmlSanitizer()]).then(([loaded]) => loaded)
+      ? Promise.all([load(), loadHtmlView()]).then(([loaded]) => loaded)
       : load();
 
 export const screenModules = {

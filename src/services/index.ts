@@ -1,4 +1,4 @@
-// Public names of the shop service client.
+// Public names of the shop service client (its orders and refunds are in ./orders).
 export {
   ApiError,
   ApiNoVerdictError,
@@ -17,7 +17,6 @@ export * from './records/catalogue';
 export * from './records/filter';
 export * from './records/filterGroups';
 export * from './records/home';
-export * from './records/order';
 export * from './records/account';
 export * from './records/basket';
 export * from './records/results';
@@ -27,4 +26,3 @@ export * from './CategoryApiService';
 export * from './GlobalApiService';
 export * from './UserApiService';
 export * from './BasketApiService';
-export * from './OrderApiService';

@@ -2,11 +2,15 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
-import * as icons from '.';
-import { HeartIcon } from '.';
+import * as mainIcons from '.';
+import { HeartIcon, type IconProps } from '.';
+import * as customerIcons from './customerIcons';
 
-type IconComponent = React.ComponentType<icons.IconProps>;
-const allIcons = Object.entries(icons as unknown as Record<string, IconComponent>);
+type IconComponent = React.ComponentType<IconProps>;
+const allIcons = Object.entries({ ...mainIcons, ...customerIcons } as unknown as Record<
+  string,
+  IconComponent
+>);
 
 /** The line colours set on the drawing's groups. */
 const strokes = (groups: { props: { stroke?: unknown } }[]) =>
@@ -60,7 +64,7 @@ describe('icon set', () => {
   });
 
   it('takes fill as another name for the tint, and color over fill', () => {
-    const tint = (props: icons.IconProps) =>
+    const tint = (props: IconProps) =>
       strokes(render(<HeartIcon {...props} />).UNSAFE_getAllByType(G));
     expect(tint({ fill: '#abcdef' })).toEqual(['#abcdef']);
     expect(tint({ fill: '#abcdef', color: '#111111' })).toEqual(['#111111']);

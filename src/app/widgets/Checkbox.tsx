@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckIcon } from '../icons';
+import { CheckIcon } from '../icons/CheckIcon';
 import { useTheme } from '../theme';
 import { ChoiceMark, type ChoiceProps } from './ChoiceMark';
 

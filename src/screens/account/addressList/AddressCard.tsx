@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownText } from '@/app/format';
 import { useTheme } from '@/app/theme';
-import { Checkbox } from '@/app/widgets';
+import { Checkbox } from '@/app/widgets/customerWidgets';
 import type { Address } from '@/services';
 import { addressListTexts } from '../texts';
 

@@ -1,6 +1,7 @@
 import type React from 'react';
 
-import { FacebookIcon, InstagramIcon, TwitterIcon, type IconProps } from '@/app/icons';
+import { type IconProps } from '@/app/icons';
+import { FacebookIcon, InstagramIcon, TwitterIcon } from '@/app/icons/customerIcons';
 import type { CustomerServiceInfo } from '@/services';
 import { customerServicesTexts as T } from '../texts';
 

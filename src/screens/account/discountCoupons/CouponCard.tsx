@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shownText } from '@/app/format';
-import { CopyIcon, GiftIcon } from '@/app/icons';
+import { CopyIcon, GiftIcon } from '@/app/icons/customerIcons';
 import { useTheme } from '@/app/theme';
-import { RadioButton } from '@/app/widgets';
+import { RadioButton } from '@/app/widgets/customerWidgets';
 import type { Coupon } from '@/services';
 import { couponTexts } from '../texts';
 import { couponAmount } from './couponAmount';

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/app/theme';
-import { Button, InputText, PasswordInput } from '@/app/widgets';
+import { Button, InputText } from '@/app/widgets';
+import { PasswordInput } from '@/app/widgets/customerWidgets';
 import { signInTexts } from '../texts';
 import { FormScreen } from '../shared/FormScreen';
 import { TextLink } from '../shared/TextLink';

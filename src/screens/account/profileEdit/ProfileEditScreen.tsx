@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/app/theme';
-import { Button, Checkbox, FormField } from '@/app/widgets';
+import { Button, FormField } from '@/app/widgets';
+import { Checkbox } from '@/app/widgets/customerWidgets';
 import { FormScreen } from '../shared/FormScreen';
 import { TextLink } from '../shared/TextLink';
 import { profileEditTexts } from '../texts';

@@ -1,8 +1,8 @@
 import type React from 'react';
 
+import { BackIcon, type IconProps } from '@/app/icons';
 import {
   AddressIcon,
-  BackIcon,
   GiftIcon,
   HeadphoneIcon,
   LikeIcon,
@@ -10,8 +10,7 @@ import {
   Notification2Icon,
   SettingsIcon,
   ShoppingListIcon,
-  type IconProps,
-} from '@/app/icons';
+} from '@/app/icons/customerIcons';
 import type { PlainRouteName } from '@/app/navigation';
 import { profileMenuTexts } from '../texts';
 

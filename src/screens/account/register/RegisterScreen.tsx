@@ -2,15 +2,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme, type Insets } from '@/app/theme';
+import { Button, InputText } from '@/app/widgets';
 import {
-  Button,
   Checkbox,
   FINGER_SIZED,
-  InputText,
   MIN_TOUCH_SIZE,
   PasswordInput,
   webHitArea,
-} from '@/app/widgets';
+} from '@/app/widgets/customerWidgets';
 import { registerTexts } from '../texts';
 import { FormScreen } from '../shared/FormScreen';
 import { useRegisterScreen } from './useRegisterScreen';

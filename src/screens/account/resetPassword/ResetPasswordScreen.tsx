@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { Button, PasswordInput } from '@/app/widgets';
+import { Button } from '@/app/widgets';
+import { PasswordInput } from '@/app/widgets/customerWidgets';
 import { resetPasswordTexts } from '../texts';
 import { FormScreen } from '../shared/FormScreen';
 import { useResetPasswordScreen } from './useResetPasswordScreen';

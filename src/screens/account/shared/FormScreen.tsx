@@ -6,7 +6,8 @@ import { CircleButton, Header } from '@/app/header';
 import { BackIcon } from '@/app/icons';
 import { useAppNavigation } from '@/app/navigation';
 import { useTheme } from '@/app/theme';
-import { KeyboardScroll, Loader, Logo } from '@/app/widgets';
+import { Loader, Logo } from '@/app/widgets';
+import { KeyboardScroll } from '@/app/widgets/customerWidgets';
 import { accountFormTexts } from '../texts';
 
 const ROW_HEIGHT = 70;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/app/theme';
-import { FINGER_SIZED, webHitArea } from '@/app/widgets';
+import { FINGER_SIZED, webHitArea } from '@/app/widgets/customerWidgets';
 
 interface TextLinkProps {
   readonly label: string;

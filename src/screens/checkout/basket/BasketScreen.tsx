@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/app/header';
-import { DiscountCouponIcon, TrashIcon } from '@/app/icons';
+import { DiscountCouponIcon, TrashIcon } from '@/app/icons/customerIcons';
 import { useTheme } from '@/app/theme';
 import { Button, Dropdown, InputText, Loader } from '@/app/widgets';
 import type { BasketLine } from '@/services';

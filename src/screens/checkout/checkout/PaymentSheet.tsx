@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckoutSuccessIcon } from '@/app/icons';
+import { CheckoutSuccessIcon } from '@/app/icons/customerIcons';
 import { useTheme } from '@/app/theme';
 import { Button, ModalContainer } from '@/app/widgets';
 import { checkoutTexts as texts } from '../texts';

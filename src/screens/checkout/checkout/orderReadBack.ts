@@ -3,7 +3,8 @@
  * before the order was sent, and afterwards the one order that was not among them.
  */
 import { shownText } from '@/app/format';
-import { type AsSent, OrderApiService, readOrder } from '@/services';
+import { type AsSent } from '@/services';
+import { OrderApiService, readOrder } from '@/services/orders';
 
 export type OrderIds = ReadonlySet<string>;
 

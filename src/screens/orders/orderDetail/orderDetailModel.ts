@@ -5,7 +5,8 @@
 import { DialogService } from '@/app/dialogService';
 import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
-import { OrderApiService, isJsonObject, readOrder } from '@/services';
+import { isJsonObject } from '@/services';
+import { OrderApiService, readOrder } from '@/services/orders';
 import { ExternalStore } from '@/state/externalStore';
 import {
   contractDocument,

@@ -1,5 +1,6 @@
 import { useAppNavigation } from '@/app/navigation';
-import { type JsonValue, OrderApiService } from '@/services';
+import { type JsonValue } from '@/services';
+import { OrderApiService } from '@/services/orders';
 import { orderIdOf } from '../orderDetail/orderDetailModel';
 import { type ListLoad, useListLoad } from '@/screens/shared/load/useListLoad';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/app/header';
 import { useTheme } from '@/app/theme';
-import { KeyboardScroll, Loader } from '@/app/widgets';
+import { Loader } from '@/app/widgets';
+import { KeyboardScroll } from '@/app/widgets/customerWidgets';
 import { LoadFailedNotice } from '@/screens/shared';
 import { CreateRefund } from './CreateRefund';
 import { ProductLine } from '../shared/ProductLine';

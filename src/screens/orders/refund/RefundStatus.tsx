@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CheckoutSuccessIcon } from '@/app/icons';
+import { CheckoutSuccessIcon } from '@/app/icons/customerIcons';
 import { useTheme } from '@/app/theme';
 import { FormField } from '@/app/widgets';
-import type { RefundDetail } from '@/services';
+import type { RefundDetail } from '@/services/orders';
 import { refundStatusView, returnShipping } from '../shared/refundModel';
 import { orderTexts as t } from '../texts';
 

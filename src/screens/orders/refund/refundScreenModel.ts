@@ -10,17 +10,19 @@ import { logError } from '@/platform/logger';
 import {
   GlobalApiService,
   type JsonValue,
-  OrderApiService,
-  type RefundDetail,
   isAnswerLost,
   isJsonObject,
   isSet,
+  toNumber,
+} from '@/services';
+import {
+  OrderApiService,
+  type RefundDetail,
   readOrderLine,
   readRefundEntry,
   readRefundDetail,
   refundListEntries,
-  toNumber,
-} from '@/services';
+} from '@/services/orders';
 import { ExternalStore } from '@/state/externalStore';
 import { sharedTexts } from '@/screens/shared/texts';
 import { refundReasons, refundRequest } from '../shared/refundModel';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useRouteParam } from '@/app/navigation';
-import { readOrderLine, readRefundEntry } from '@/services';
+import { readOrderLine, readRefundEntry } from '@/services/orders';
 import { RefundScreenModel, type RefundScreenState } from './refundScreenModel';
 
 export interface RefundScreenController extends RefundScreenState {

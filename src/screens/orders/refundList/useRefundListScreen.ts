@@ -1,5 +1,6 @@
 import { useAppNavigation } from '@/app/navigation';
-import { type JsonValue, OrderApiService, isJsonObject, refundListEntries } from '@/services';
+import { type JsonValue, isJsonObject } from '@/services';
+import { OrderApiService, refundListEntries } from '@/services/orders';
 import { type ListLoad, useListLoad } from '@/screens/shared/load/useListLoad';
 
 export interface RefundListScreenModel extends ListLoad<JsonValue> {

@@ -3,14 +3,8 @@
  * rules are tested without a screen.
  */
 import { formatMoney, shownText } from '@/app/format';
-import {
-  type AsSent,
-  type JsonValue,
-  isSet,
-  orderLineRecords,
-  readOrder,
-  toNumber,
-} from '@/services';
+import { type AsSent, type JsonValue, isSet, toNumber } from '@/services';
+import { orderLineRecords, readOrder } from '@/services/orders';
 import { orderNumber } from '@/screens/shared/orderNumber';
 import { orderTexts as t } from '../texts';
 

@@ -1,4 +1,4 @@
-import { readRefundDetail } from '@/services';
+import { readRefundDetail } from '@/services/orders';
 import { refundReasons, refundRequest, refundStatusView } from './refundModel';
 
 describe('the view a refund record chooses', () => {

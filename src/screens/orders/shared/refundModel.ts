@@ -4,15 +4,14 @@
  */
 import { shownText } from '@/app/format';
 import type { DropdownItem, DropdownValue } from '@/app/widgets';
+import { type AsSent, toNumber } from '@/services';
 import {
-  type AsSent,
   type RefundDetail,
   type RefundRequest,
   readOrderLine,
   readRefundEntry,
   readRefundReasons,
-  toNumber,
-} from '@/services';
+} from '@/services/orders';
 import { quantityText } from './orderModel';
 
 /** The product line a refund screen or a refund list row shows. */

@@ -7,16 +7,16 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { fakePlatform } from '@test/fakes/platform';
 import { HtmlText } from './HtmlText.web';
-import { createHtmlSanitizer, type HtmlSanitizer } from './htmlSanitizer';
+import { createHtmlView, type HtmlView } from './SanitizedHtml';
 
-// The sanitiser's mockChunk, as the screens that show HTML fetch it: arrived, unless a test says not.
-const mockChunk: { arrived: HtmlSanitizer | undefined; fetch: Promise<HtmlSanitizer> } = {
+// The HTML view's mockChunk, as the screens that show HTML fetch it: arrived, unless a test says not.
+const mockChunk: { arrived: HtmlView | undefined; fetch: Promise<HtmlView> } = {
   arrived: undefined,
-  fetch: Promise.resolve(createHtmlSanitizer(window)),
+  fetch: Promise.resolve(createHtmlView(window)),
 };
-jest.mock('./htmlSanitizerLoad', () => ({
-  loadedHtmlSanitizer: () => mockChunk.arrived,
-  loadHtmlSanitizer: () => mockChunk.fetch,
+jest.mock('./htmlViewLoad', () => ({
+  loadedHtmlView: () => mockChunk.arrived,
+  loadHtmlView: () => mockChunk.fetch,
 }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -33,7 +33,7 @@ async function draw(html: string): Promise<HTMLElement> {
 }
 
 beforeEach(() => {
-  mockChunk.arrived = createHtmlSanitizer(window);
+  mockChunk.arrived = createHtmlView(window);
 });
 
 afterEach(() => {
@@ -74,13 +74,13 @@ describe('HtmlText on the web', () => {
     expect(drawn.querySelector('a')?.style.textDecorationLine).toBe('underline');
   });
 
-  it('draws the text once the sanitiser arrives, when it was not there yet', async () => {
+  it('draws the text once the HTML view arrives, when it was not there yet', async () => {
     mockChunk.arrived = undefined;
-    let arrive: (sanitizer: HtmlSanitizer) => void = () => undefined;
+    let arrive: (view: HtmlView) => void = () => undefined;
     mockChunk.fetch = new Promise((resolve) => (arrive = resolve));
     const drawn = await draw('<p onclick="x()">Hafif</p>');
     expect(drawn.querySelector('[data-testid="html"]')).toBeNull();
-    await act(async () => arrive(createHtmlSanitizer(window)));
+    await act(async () => arrive(createHtmlView(window)));
     await waitFor(() =>
       expect(drawn.querySelector('[data-testid="html"]')?.innerHTML).toBe('<p>Hafif</p>'),
     );

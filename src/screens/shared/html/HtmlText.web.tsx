@@ -1,93 +1,27 @@
-import React, { Suspense, use, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import React, { Suspense, use } from 'react';
 
-import { useTheme } from '@/app/theme';
-import { platform } from '@/platform';
-import { logError } from '@/platform/logger';
-import { isAllowedLink } from './htmlSafety';
-import type { HtmlSanitizer } from './htmlSanitizer';
-import { loadHtmlSanitizer, loadedHtmlSanitizer } from './htmlSanitizerLoad';
+import { loadHtmlView, loadedHtmlView } from './htmlViewLoad';
 import type { HtmlTextProps } from './htmlTextProps';
 
 export type { HtmlTextProps } from './htmlTextProps';
 
-// The font of react-native-web's texts, so the HTML reads like the rest of the page.
-const SYSTEM_FONT =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-
 /**
  * An HTML text drawn by the browser itself, after the sanitiser kept only inert markup with
- * allowed addresses. The screens that show HTML fetch the sanitiser with their own code, so the
+ * allowed addresses. The screens that show HTML fetch the HTML view with their own code, so the
  * text is drawn in the same pass as the screen around it. An empty text draws nothing.
  */
 export function HtmlText(props: HtmlTextProps) {
   if (props.html.trim() === '') return null;
-  const sanitizer = loadedHtmlSanitizer();
-  if (sanitizer) return <SanitizedHtml {...props} sanitizer={sanitizer} />;
+  const view = loadedHtmlView();
+  if (view) return <view.SanitizedHtml {...props} sanitizer={view.sanitizer} />;
   return (
     <Suspense fallback={null}>
-      <WhenSanitizerArrived {...props} />
+      <WhenViewArrived {...props} />
     </Suspense>
   );
 }
 
-function WhenSanitizerArrived(props: HtmlTextProps) {
-  return <SanitizedHtml {...props} sanitizer={use(loadHtmlSanitizer())} />;
-}
-
-function SanitizedHtml({
-  html,
-  width,
-  testID,
-  sanitizer,
-}: HtmlTextProps & { readonly sanitizer: HtmlSanitizer }) {
-  const { colors, sizes } = useTheme();
-  const holder = useRef<HTMLDivElement>(null);
-  const markup = useMemo(() => ({ __html: sanitizer(html) }), [html, sanitizer]);
-
-  // The page's policy refuses style attributes in markup; styles set from script are allowed.
-  useLayoutEffect(() => {
-    const root = holder.current;
-    if (!root) return;
-    root.querySelectorAll('main').forEach((main) => {
-      main.style.padding = `${sizes.padding}px`;
-    });
-    root.querySelectorAll('a').forEach((link) => {
-      link.style.color = colors.black;
-      link.style.textDecorationLine = 'underline';
-    });
-    root.querySelectorAll('img').forEach((picture) => {
-      picture.style.maxWidth = '100%';
-      picture.style.height = 'auto';
-    });
-  }, [markup, colors, sizes]);
-
-  return (
-    <div
-      ref={holder}
-      data-testid={testID}
-      onClick={openLink}
-      style={{
-        color: colors.black,
-        fontFamily: SYSTEM_FONT,
-        fontSize: sizes.textSmall,
-        lineHeight: '21px',
-        overflowWrap: 'break-word',
-        width,
-        maxWidth: '100%',
-      }}
-      dangerouslySetInnerHTML={markup}
-    />
-  );
-}
-
-/** A link opens an allowed address through the app's link opener; anything else does nothing. */
-function openLink(event: MouseEvent<HTMLDivElement>): void {
-  const link = (event.target as Element).closest?.('a');
-  if (!link || !event.currentTarget.contains(link)) return;
-  event.preventDefault();
-  const href = link.getAttribute('href');
-  if (!isAllowedLink(href)) return;
-  platform()
-    .links.openUrl(href)
-    .catch((error: unknown) => logError('html link', error));
+function WhenViewArrived(props: HtmlTextProps) {
+  const { SanitizedHtml, sanitizer } = use(loadHtmlView());
+  return <SanitizedHtml {...props} sanitizer={sanitizer} />;
 }

@@ -1,2 +1,1 @@
 export { HtmlText, type HtmlTextProps } from './HtmlText';
-export { isAllowedLink, isAllowedPicture } from './htmlSafety';
