@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type Session } from '../support/browser';
 import { repoRoot, shopUrl, webRoot } from '../support/env';
-import { pressTab, settledScreenshot as screenshot, signIn } from '../support/journey';
+import {
+  pressTab,
+  serviceRequestLines,
+  settled,
+  settledScreenshot as screenshot,
+  signIn,
+} from '../support/journey';
 import { shop } from '../support/shop';
 import { expectAccessible } from '../support/axe';
 
@@ -51,6 +57,34 @@ describe('web addresses', () => {
     await waitForAddress(page, '/kategoriler');
     expect(session.pageErrors).toEqual([]);
   });
+
+  it.each([
+    ['/urun/101', 'product-name', ['GET /servis/product/101'], 'GET /servis/homepage/mobileindex'],
+    [
+      '/kategori/11',
+      'product-card',
+      ['GET /servis/category/11?sortby=popular&page=1', 'GET /servis/category/list'],
+      'GET /servis/category/list',
+    ],
+  ])(
+    'asks a page opened cold at %s only for what it shows; the screen under it loads once shown',
+    async (path, shown, requests, underneath) => {
+      session = await openApp({ path });
+      page = session.page;
+      await page.getByTestId(shown).first().waitFor();
+      await settled(page);
+      expect((await serviceRequestLines()).sort()).toEqual(requests);
+      // The page asked for its screen's code itself, before the app's scripts had run.
+      expect(await page.locator('link[rel="preload"][as="script"]').count()).toBeGreaterThan(0);
+
+      await shop.clearRequests();
+      await page.getByTestId('header-back').last().click();
+      await waitForAddress(page, path.startsWith('/urun') ? '/' : '/kategoriler');
+      await settled(page);
+      expect(await serviceRequestLines()).toEqual([underneath]);
+      expect(session.pageErrors).toEqual([]);
+    },
+  );
 
   it("walks the app's screens with the browser's Back and Forward", async () => {
     session = await openApp();

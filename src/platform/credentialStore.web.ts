@@ -1,15 +1,16 @@
+import { createSealedCredentialStore } from './sealedCredentialStore';
 import type { CredentialStore } from './types';
 
 type Opener = () => Promise<CredentialStore>;
 
-const openSealedStore: Opener = () =>
-  import('./sealedCredentialStore').then((module) => module.createSealedCredentialStore());
+// The saved sign-in is read at every start, so the sealing code comes with the app's own: as a
+// chunk of its own it would be one more fetch before the start could read it.
+const openSealedStore: Opener = () => Promise.resolve(createSealedCredentialStore());
 
 /**
  * expo-secure-store has no web implementation; the browser build seals the values (see
- * sealedCredentialStore.ts). The sealing code is a chunk of its own, fetched by the first use of
- * the store; every use after that shares the one store it opened. A failed fetch fails that use
- * and is tried again by the next.
+ * sealedCredentialStore.ts). The first use of the store opens it; every use after that shares
+ * the one store it opened. A failed opening fails that use and is tried again by the next.
  */
 export function createWebCredentialStore(open: Opener = openSealedStore): CredentialStore {
   let opened: Promise<CredentialStore> | undefined;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '@/platform/logger';
@@ -55,7 +55,8 @@ export function lazyScreen<M, P extends object>(
       if (!waiting) return;
       let mounted = true;
       waiting.then(
-        () => mounted && setArrived(true),
+        // The arrived screen is drawn in the background, in slices, keeping the page responsive.
+        () => mounted && startTransition(() => setArrived(true)),
         (error: unknown) => {
           logError(`screen ${name}`, error);
           if (mounted) setFailed(true);

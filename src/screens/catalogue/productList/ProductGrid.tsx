@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { useCallback } from 'react';
+import React, { useCallback, useDeferredValue } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/app/theme';
@@ -35,6 +35,8 @@ export function ProductGrid({
   const { colors, sizes } = useTheme();
   const { width } = useWindowDimensions();
   const cellWidth = width / 2 - 9;
+  // A new page of cards is drawn in the background, in slices, so the page stays responsive.
+  const shownProducts = useDeferredValue(products);
 
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<PreviewItem>) => (
@@ -47,7 +49,7 @@ export function ProductGrid({
 
   return (
     <FlashList
-      data={products}
+      data={shownProducts}
       renderItem={renderCell}
       keyExtractor={keyOfCell}
       numColumns={2}
