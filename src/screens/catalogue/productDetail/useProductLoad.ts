@@ -1,4 +1,4 @@
-import { type Dispatch, useEffect, useState } from 'react';
+import { type Dispatch, startTransition, useEffect, useState } from 'react';
 
 import { LatestAnswer } from '@/state';
 import { loadProductDetail } from './productDetailActions';
@@ -18,11 +18,14 @@ export function useProductLoad(
   const idKey = idKeyOf(openedId);
   useEffect(() => {
     if (openedId === undefined || idKey === undefined) return;
+    // The arrived product is drawn in the background, in slices, keeping the page responsive.
     loadProductDetail(openedId, latest.next(), (answer) =>
-      dispatch(
-        answer
-          ? { type: 'loaded', key: idKey, detail: answer }
-          : { type: 'load_failed', key: idKey },
+      startTransition(() =>
+        dispatch(
+          answer
+            ? { type: 'loaded', key: idKey, detail: answer }
+            : { type: 'load_failed', key: idKey },
+        ),
       ),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key stands for the id
