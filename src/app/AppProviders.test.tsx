@@ -4,7 +4,8 @@ import React from 'react';
 import { fakePlatform } from '@test/fakes/platform';
 import { testUser } from '@test/fakes/shopUsers';
 import { http } from '@test/http/httpFake';
-import { ApiServiceBase, UserApiService } from '../services';
+import { ApiServiceBase } from '../services';
+import { AccountApiService } from '../services/account';
 import { createAuthStore, useBasket } from '../state';
 import { AppProviders } from './AppProviders';
 
@@ -63,7 +64,7 @@ describe('the stores’ alerts', () => {
     renderStores();
     http.on('POST', '/user/login', { result: 'error' });
     http.on('GET', '/user/getaddress', {}, { status: 401 });
-    await act(() => new UserApiService().getAddresses().catch(() => undefined));
+    await act(() => new AccountApiService().getAddresses().catch(() => undefined));
     expect(await shownAfterOneSecond()).toMatchObject([
       { title: 'Dikkat!', message: 'Oturumunuz sona erdi, lütfen tekrar giriş yapınız.' },
     ]);

@@ -5,9 +5,11 @@ import { ApiError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
 import { BasketApiService } from './BasketApiService';
 import { GlobalApiService } from './GlobalApiService';
+import { AccountApiService } from './AccountApiService';
 import { UserApiService } from './UserApiService';
 
 const users = () => new UserApiService();
+const accounts = () => new AccountApiService();
 
 /** The authorization header a signed-in request carries right now. */
 async function currentAuthorization(): Promise<string | undefined> {
@@ -173,13 +175,13 @@ describe('register', () => {
   it('posts the typed values without a token, kampanya as a number', async () => {
     ApiServiceBase.setAuthToken('tok');
     http.on('POST', '/user/register', { result: 'success' });
-    await expect(users().register(registration)).resolves.toEqual({ status: true });
+    await expect(accounts().register(registration)).resolves.toEqual({ status: true });
     const request = http.lastRequest();
     expect(request?.headers.authorization).toBeUndefined();
     expect(request?.bodyText).toBe(
       '{"email":"yeni@example.com","isim":"Yeni Üye","telefon":"05551112233","sifre":"abc123","sifretekrar":"abc124","kampanya":0}',
     );
-    await users().register({ ...registration, campaignAccepted: true });
+    await accounts().register({ ...registration, campaignAccepted: true });
     expect(http.lastRequest()?.body).toMatchObject({ kampanya: 1 });
   });
 
@@ -206,7 +208,7 @@ describe('register', () => {
     ],
   ])('turns %s into a status record', async (_name, arrange, expected) => {
     arrange();
-    await expect(users().register(registration)).resolves.toStrictEqual(expected);
+    await expect(accounts().register(registration)).resolves.toStrictEqual(expected);
   });
 });
 
@@ -214,19 +216,19 @@ describe('password recovery', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
     [
       'sendLostEmailVerificationCode',
-      () => users().sendLostEmailVerificationCode('a@b.c'),
+      () => accounts().sendLostEmailVerificationCode('a@b.c'),
       '/user/lostpassword',
       '{"email":"a@b.c"}',
     ],
     [
       'verifyLostEmailVerificationCode',
-      () => users().verifyLostEmailVerificationCode('a@b.c', '0042'),
+      () => accounts().verifyLostEmailVerificationCode('a@b.c', '0042'),
       '/user/verifylostpassword',
       '{"email":"a@b.c","kod":"0042"}',
     ],
     [
       'changeLostPassword',
-      () => users().changeLostPassword('a@b.c', '0042', 'new1', 'new2'),
+      () => accounts().changeLostPassword('a@b.c', '0042', 'new1', 'new2'),
       '/user/lostpasswordandchange',
       '{"email":"a@b.c","kod":"0042","sifre":"new1","sifretekrar":"new2"}',
     ],
@@ -243,7 +245,7 @@ describe('password recovery', () => {
 
   it('passes a failed verification request on as an error', async () => {
     http.fail('POST', '/user/verifylostpassword');
-    await expect(users().verifyLostEmailVerificationCode('a', '1')).rejects.toBeInstanceOf(
+    await expect(accounts().verifyLostEmailVerificationCode('a', '1')).rejects.toBeInstanceOf(
       ApiError,
     );
   });
@@ -282,7 +284,7 @@ describe('addresses', () => {
         '3': { baslik: 'Ev' },
       }),
     });
-    const list = await users().getAddresses();
+    const list = await accounts().getAddresses();
     expect(list.map((a) => a.id)).toEqual([3, 7]);
     expect(list[1]).toEqual({
       id: 7,
@@ -302,19 +304,19 @@ describe('addresses', () => {
 
   it('createAddress posts the members in order and returns the new id', async () => {
     http.on('POST', '/user/addaddress', { result: 'success', addressid: '81' });
-    await expect(users().createAddress(address)).resolves.toBe(81);
+    await expect(accounts().createAddress(address)).resolves.toBe(81);
     expect(http.lastRequest()?.bodyText).toBe(`{${addressBody}}`);
   });
 
   it('updateAddress sends adres_id first and reads the verdict', async () => {
     http.on('POST', '/user/updateaddress', { result: 'error', resultMessage: 'Adres bulunamadı.' });
-    await expect(users().updateAddress({ ...address, id: 81 })).resolves.toEqual({
+    await expect(accounts().updateAddress({ ...address, id: 81 })).resolves.toEqual({
       success: false,
       message: 'Adres bulunamadı.',
     });
     expect(http.lastRequest()?.bodyText).toBe(`{"adres_id":81,${addressBody}}`);
     http.on('POST', '/user/updateaddress', { result: 'success', addressid: '81' });
-    await expect(users().updateAddress({ ...address, id: 81 })).resolves.toEqual({
+    await expect(accounts().updateAddress({ ...address, id: 81 })).resolves.toEqual({
       success: true,
     });
   });
@@ -326,7 +328,7 @@ describe('coupons and favorites', () => {
     ['getAddresses', 'getAddresses', '/user/getaddress'],
   ])('%s gives an empty list for an empty body', async (_name, operation, path) => {
     http.on('GET', path, undefined, { text: '' });
-    await expect(users()[operation]()).resolves.toEqual([]);
+    await expect(accounts()[operation]()).resolves.toEqual([]);
   });
 
   it.each<[string, 'getCoupons' | 'getFavorites' | 'getAddresses', string, unknown]>([
@@ -336,7 +338,11 @@ describe('coupons and favorites', () => {
     ['getAddresses on an entry that is no record', 'getAddresses', '/user/getaddress', [1]],
   ])('%s fails as a shape failure', async (_name, operation, path, answer) => {
     http.on('GET', path, answer);
-    await expect(users()[operation]()).rejects.toMatchObject({ kind: 'shape' });
+    await expect(
+      (operation === 'getFavorites'
+        ? users().getFavorites()
+        : accounts()[operation]()) as Promise<unknown>,
+    ).rejects.toMatchObject({ kind: 'shape' });
   });
 
   it('getCoupons converts each member in key order', async () => {
@@ -353,7 +359,7 @@ describe('coupons and favorites', () => {
       },
       '4': { id: 4, indirim: 'x' },
     });
-    expect(await users().getCoupons()).toEqual([
+    expect(await accounts().getCoupons()).toEqual([
       {
         id: 4,
         productId: NaN,
@@ -446,7 +452,7 @@ describe('profile, password, notifications and deletion', () => {
     ],
   ])('updateProfile with %s, without the e-mail', async (_name, consents, tail) => {
     http.on('POST', '/user/updateprofile', {});
-    await users().updateProfile({
+    await accounts().updateProfile({
       name: 'Ali',
       email: 'a@b.c',
       phone: '0532',
@@ -463,7 +469,7 @@ describe('profile, password, notifications and deletion', () => {
       result: 'error',
       resultMessage: 'Eski şifre hatalı',
     });
-    await expect(users().resetPassword('old', 'new')).resolves.toEqual({
+    await expect(accounts().resetPassword('old', 'new')).resolves.toEqual({
       result: 'error',
       resultMessage: 'Eski şifre hatalı',
     });
@@ -475,7 +481,7 @@ describe('profile, password, notifications and deletion', () => {
     [false, 0],
   ])('updateNotificationStatus(%p) sends status %p', async (on, status) => {
     http.on('POST', '/user/notificationstatus', { result: 'success' });
-    await expect(users().updateNotificationStatus(on)).resolves.toEqual({ success: true });
+    await expect(accounts().updateNotificationStatus(on)).resolves.toEqual({ success: true });
     expect(http.lastRequest()?.body).toEqual({ status });
   });
 
@@ -493,12 +499,16 @@ describe('profile, password, notifications and deletion', () => {
     };
     const contact = { name: 'Ali', email: 'a@b.c', phone: '0532', message: 'Merhaba' };
     const writes: [string, string, () => Promise<unknown>][] = [
-      ['updateProfile', '/user/updateprofile', () => users().updateProfile(profile)],
-      ['updateAddress', '/user/updateaddress', () => users().updateAddress({ ...address, id: 8 })],
+      ['updateProfile', '/user/updateprofile', () => accounts().updateProfile(profile)],
+      [
+        'updateAddress',
+        '/user/updateaddress',
+        () => accounts().updateAddress({ ...address, id: 8 }),
+      ],
       [
         'updateNotificationStatus',
         '/user/notificationstatus',
-        () => users().updateNotificationStatus(true),
+        () => accounts().updateNotificationStatus(true),
       ],
       [
         'sendContactMessage',
@@ -549,7 +559,7 @@ describe('profile, password, notifications and deletion', () => {
     const url = `${ApiServiceBase.baseUrl}${path}`;
     ApiServiceBase.setAuthToken('tok');
     http.on('GET', path, { result: 'success', list: [1] });
-    await expect(users()[operation]()).resolves.toEqual({ result: 'success', list: [1] });
+    await expect(accounts()[operation]()).resolves.toEqual({ result: 'success', list: [1] });
     expect(http.lastRequest()).toMatchObject({
       method: 'GET',
       url,

@@ -9,6 +9,7 @@ import { CategoryApiService } from './CategoryApiService';
 import { GlobalApiService } from './GlobalApiService';
 import { OrderApiService } from './OrderApiService';
 import { ProductApiService } from './ProductApiService';
+import { AccountApiService } from './AccountApiService';
 import { UserApiService } from './UserApiService';
 import { convertAddresses, convertCoupons, convertFavorites } from './records/account';
 import { convertBasket } from './records/basket';
@@ -102,7 +103,7 @@ const operations: [string, 'GET' | 'POST', RegExp, () => Promise<unknown>][] = [
     'POST',
     /^\/user\/register$/,
     () =>
-      new UserApiService().register({
+      new AccountApiService().register({
         email: 'a',
         name: 'b',
         phone: 'c',
@@ -115,15 +116,15 @@ const operations: [string, 'GET' | 'POST', RegExp, () => Promise<unknown>][] = [
     'sendLostEmailVerificationCode',
     'POST',
     /lostpassword$/,
-    () => new UserApiService().sendLostEmailVerificationCode('a'),
+    () => new AccountApiService().sendLostEmailVerificationCode('a'),
   ],
-  ['getAddresses', 'GET', /getaddress$/, () => new UserApiService().getAddresses()],
+  ['getAddresses', 'GET', /getaddress$/, () => new AccountApiService().getAddresses()],
   [
     'createAddress',
     'POST',
     /addaddress$/,
     () =>
-      new UserApiService().createAddress({
+      new AccountApiService().createAddress({
         title: 'a',
         name: 'b',
         address: 'c',
@@ -134,7 +135,7 @@ const operations: [string, 'GET' | 'POST', RegExp, () => Promise<unknown>][] = [
         taxOffice: 'f',
       }),
   ],
-  ['getCoupons', 'GET', /getcoupons$/, () => new UserApiService().getCoupons()],
+  ['getCoupons', 'GET', /getcoupons$/, () => new AccountApiService().getCoupons()],
   ['getFavorites', 'GET', /favoritelist$/, () => new UserApiService().getFavorites()],
   [
     'getProductsByCategory',

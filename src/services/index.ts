@@ -15,7 +15,6 @@ export * from './records/previewItem';
 export * from './records/product';
 export * from './records/catalogue';
 export * from './records/filter';
-export * from './records/filterGroups';
 export * from './records/home';
 export * from './records/account';
 export * from './records/basket';

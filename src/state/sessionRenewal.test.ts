@@ -1,7 +1,8 @@
 import { fakePlatform } from '@test/fakes/platform';
 import { loginAnswer, testUser } from '@test/fakes/shopUsers';
 import { http, reply } from '@test/http/httpFake';
-import { ApiServiceBase, UserApiService } from '../services';
+import { ApiServiceBase } from '../services';
+import { AccountApiService } from '../services/account';
 import { createAuthStore } from './authStore';
 import { watchSession } from './sessionRenewal';
 import { STORED_CREDENTIALS_KEY } from './storedCredentials';
@@ -36,7 +37,7 @@ function refuseTokens(...tokens: string[]) {
 }
 
 async function signedRequest() {
-  await new UserApiService().getAddresses().catch(() => undefined);
+  await new AccountApiService().getAddresses().catch(() => undefined);
   await flush();
 }
 
@@ -121,7 +122,7 @@ describe('session renewal on 401', () => {
     const { auth } = signedIn();
     const login = http.on('POST', '/user/login', loginAnswer('tok-new'));
     http.on('GET', '/user/getaddress', {}, { status: 401 });
-    const stale = new UserApiService().getAddresses();
+    const stale = new AccountApiService().getAddresses();
     ApiServiceBase.setAuthToken('tok-by-hand');
     await stale.catch(() => undefined);
     auth.setUser(undefined);

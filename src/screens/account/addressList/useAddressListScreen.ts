@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { UserApiService, type Address } from '@/services';
+import { type Address } from '@/services';
+import { AccountApiService } from '@/services/account';
 import { useListLoad, type ListLoad } from '@/screens/shared/load/useListLoad';
 
 export interface AddressEdit {
@@ -23,7 +24,7 @@ export interface AddressListScreenModel extends ListLoad<Address> {
 
 /** The customer's addresses; pressing one opens the address form to edit it. */
 export function useAddressListScreen(): AddressListScreenModel {
-  const fetch = useCallback(() => new UserApiService().getAddresses(), []);
+  const fetch = useCallback(() => new AccountApiService().getAddresses(), []);
   const list = useListLoad('addresses', fetch, { clearFirst: true });
   const [selected, setSelected] = useState<readonly Address[]>([]);
   const [editing, setEditing] = useState<AddressEdit | undefined>(undefined);

@@ -4,7 +4,8 @@ import { DialogService } from '@/app/dialogService';
 import { shownText } from '@/app/format';
 import { platform } from '@/platform';
 import { logError } from '@/platform/logger';
-import { UserApiService, type Coupon } from '@/services';
+import { type Coupon } from '@/services';
+import { AccountApiService } from '@/services/account';
 import { useListLoad, type ListLoad } from '@/screens/shared/load/useListLoad';
 import { couponTexts } from '../texts';
 
@@ -15,7 +16,7 @@ export interface DiscountCouponsScreenModel extends ListLoad<Coupon> {
 
 /** The customer's gift coupons, every one whatever its status. */
 export function useDiscountCouponsScreen(): DiscountCouponsScreenModel {
-  const fetch = useCallback(() => new UserApiService().getCoupons(), []);
+  const fetch = useCallback(() => new AccountApiService().getCoupons(), []);
   const list = useListLoad('gift coupons', fetch);
 
   const copyCodeToClipboard = async (coupon: Coupon) => {

@@ -5,7 +5,8 @@ import { shownText } from '@/app/format';
 import { useAppNavigation } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
-import { UserApiService, type SuccessRecord } from '@/services';
+import { type SuccessRecord } from '@/services';
+import { AccountApiService } from '@/services/account';
 import { forgotPasswordTexts } from '../texts';
 
 export type RecoveryStep = 'email' | 'code' | 'password';
@@ -40,7 +41,7 @@ const alertLater = (message: string, onOkPress?: () => void) =>
  * was, with what was typed.
  */
 export function useForgotPasswordScreen(
-  api: () => UserApiService = () => new UserApiService(),
+  api: () => AccountApiService = () => new AccountApiService(),
 ): ForgotPasswordScreenModel {
   const [email, setEmail] = useState('');
   const [codeSent, setCodeSent] = useState(false);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/app/navigation';
-import { UserApiService } from '@/services';
+import { AccountApiService } from '@/services/account';
 import { useListLoad, type ListLoad } from '@/screens/shared/load/useListLoad';
 import { readNotifications, type NotificationEntry } from './notificationEntries';
 
@@ -13,7 +13,7 @@ export interface NotificationsScreenModel extends ListLoad<NotificationEntry> {
 export function useNotificationsScreen(): NotificationsScreenModel {
   const navigation = useAppNavigation();
   const fetch = useCallback(
-    async () => readNotifications(await new UserApiService().getNotifications()),
+    async () => readNotifications(await new AccountApiService().getNotifications()),
     [],
   );
   const list = useListLoad('notifications', fetch);

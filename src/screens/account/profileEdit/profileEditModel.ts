@@ -9,7 +9,8 @@ import type { AppNavigation } from '@/app/navigation';
 import { showNotice } from '@/app/notice';
 import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
-import { UserApiService, type User, isAnswerLost, isJsonObject } from '@/services';
+import { type User, isAnswerLost, isJsonObject } from '@/services';
+import { AccountApiService } from '@/services/account';
 import { removeStoredCredentials } from '@/state';
 import { ExternalStore } from '@/state/externalStore';
 import { readBackUser, showOutcomeUnknown } from '../shared/readBackUser';
@@ -120,7 +121,7 @@ export class ProfileEditModel extends ExternalStore<ProfileEditState> {
     }
     this.update({ busy: true });
     try {
-      const verdict = await new UserApiService().updateProfile({
+      const verdict = await new AccountApiService().updateProfile({
         name,
         email,
         phone,
@@ -171,7 +172,7 @@ export class ProfileEditModel extends ExternalStore<ProfileEditState> {
   private async deleteAccount(): Promise<void> {
     this.update({ busy: true });
     try {
-      const answer = await new UserApiService().getUserDeletion();
+      const answer = await new AccountApiService().getUserDeletion();
       const verdict = isJsonObject(answer) ? answer.result : undefined;
       if (verdict === 'success') {
         this.accountDeleted();

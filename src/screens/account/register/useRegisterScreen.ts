@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { openSitePage } from '@/app/openSitePage';
 import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
-import { UserApiService } from '@/services';
+import { AccountApiService } from '@/services/account';
 import { useAuth } from '@/state';
 import { signInAndRemember } from '../shared/signInAndRemember';
 import { initialState, reducer, type RegisterField, type RegisterFormState } from './registerForm';
@@ -41,7 +41,7 @@ export function useRegisterScreen(): RegisterScreenModel {
 
   const onSave = async () => {
     dispatch({ type: 'save' });
-    const result = await new UserApiService().register({
+    const result = await new AccountApiService().register({
       email: state.email,
       name: state.name,
       phone: state.phone,

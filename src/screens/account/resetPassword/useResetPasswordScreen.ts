@@ -5,7 +5,8 @@ import { shownText } from '@/app/format';
 import { useAppNavigation } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
-import { UserApiService, isJsonObject, type JsonValue } from '@/services';
+import { isJsonObject, type JsonValue } from '@/services';
+import { AccountApiService } from '@/services/account';
 import { loadStoredCredentials, saveStoredCredentials, useAuth } from '@/state';
 import { lowerCaseEmail } from '../shared/signInAndRemember';
 import { accountTexts, resetPasswordTexts } from '../texts';
@@ -39,7 +40,7 @@ async function rememberNewPassword(email: string | undefined, password: string):
 
 /** The signed-in customer's password change; the saved sign-in takes the new password. */
 export function useResetPasswordScreen(
-  api: () => UserApiService = () => new UserApiService(),
+  api: () => AccountApiService = () => new AccountApiService(),
 ): ResetPasswordScreenModel {
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');

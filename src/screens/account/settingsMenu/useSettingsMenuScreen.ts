@@ -4,7 +4,8 @@ import { DialogService } from '@/app/dialogService';
 import { useAppNavigation, useScreenFocused } from '@/app/navigation';
 import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
-import { GlobalApiService, UserApiService, type AsSent, isAnswerLost } from '@/services';
+import { GlobalApiService, type AsSent, isAnswerLost } from '@/services';
+import { AccountApiService } from '@/services/account';
 import { LatestAnswer, useAuth } from '@/state';
 import { readBackUser, showOutcomeUnknown } from '../shared/readBackUser';
 import { showSendFailure } from '../shared/sendFailure';
@@ -78,7 +79,7 @@ export function useSettingsMenuScreen(): SettingsMenuScreenModel {
     const counts = latestSwitch.next();
     setNotificationsOn(on);
     try {
-      const verdict = await new UserApiService().updateNotificationStatus(on);
+      const verdict = await new AccountApiService().updateNotificationStatus(on);
       if (!counts()) return;
       if (verdict.success) {
         const current = currentUser.current;

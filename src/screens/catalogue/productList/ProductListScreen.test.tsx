@@ -12,8 +12,9 @@ import { preloadPictures } from '@/app/widgets/preloadPictures';
 jest.mock('@/platform/logger', () => ({ logError: jest.fn() }));
 jest.mock('@/app/widgets/preloadPictures', () => ({ preloadPictures: jest.fn() }));
 // The list's filter groups cannot be changed in place: the sheet must tick on copies.
-jest.mock('@/services', () => {
-  const actual = jest.requireActual<typeof import('@/services')>('@/services');
+jest.mock('@/services/filterGroups', () => {
+  const actual =
+    jest.requireActual<typeof import('@/services/filterGroups')>('@/services/filterGroups');
   const { deepFreeze } = jest.requireActual<typeof import('@test/deepFreeze')>('@test/deepFreeze');
   return { ...actual, buildFilters: (data: unknown) => deepFreeze(actual.buildFilters(data)) };
 });

@@ -7,7 +7,8 @@ import { ApiShapeError } from '@/services/ApiError';
 import { isJsonObject } from '@/services/conversions';
 import type { PreviewItem } from '@/services/records/previewItem';
 import { ExternalStore } from '@/state/externalStore';
-import { buildFilters, type FilterGroup } from '@/services';
+import type { FilterGroup } from '@/services';
+import { buildFilters } from '@/services/filterGroups';
 import { PagedLoadModel, type PagedLoadState } from '@/screens/shared/load/pagedLoadModel';
 import { DEFAULT_SORT, type SortKey } from './sortOrders';
 

@@ -7,13 +7,8 @@ import { DialogService } from '@/app/dialogService';
 import { shownText } from '@/app/format';
 import { alertTitles } from '@/app/texts';
 import { logError } from '@/platform/logger';
-import {
-  type Address,
-  GlobalApiService,
-  type Place,
-  UserApiService,
-  isAnswerLost,
-} from '@/services';
+import { type Address, GlobalApiService, type Place, isAnswerLost } from '@/services';
+import { AccountApiService } from '@/services/account';
 import { LatestAnswer } from '@/state';
 import { ExternalStore } from '@/state/externalStore';
 import { sharedTexts } from '../../shared/texts';
@@ -152,7 +147,7 @@ export class AddressFormModel extends ExternalStore<AddressFormSnapshot> {
     const fields = addressFieldsOf(state);
     try {
       if (data !== undefined) {
-        const verdict = await new UserApiService().updateAddress({ id: data.id, ...fields });
+        const verdict = await new AccountApiService().updateAddress({ id: data.id, ...fields });
         if (!this.mounted) return;
         if (!verdict.success) {
           this.dispatch({ type: 'save_failed' });
@@ -164,7 +159,7 @@ export class AddressFormModel extends ExternalStore<AddressFormSnapshot> {
         this.onModalHide();
         return;
       }
-      const id = await new UserApiService().createAddress(fields);
+      const id = await new AccountApiService().createAddress(fields);
       if (!this.mounted) return;
       // An answer without the new id: the address list tells whether the address is there.
       const createdId = Number.isFinite(id) ? id : await savedAddressId(fields, undefined);

@@ -3,7 +3,8 @@
  * one (the edited one, or for a new address the newest one) that holds every field sent.
  */
 import { shownText } from '@/app/format';
-import { type Address, type AddressFields, UserApiService } from '@/services';
+import { type Address, type AddressFields } from '@/services';
+import { AccountApiService } from '@/services/account';
 
 /** Whether the address as the shop holds it carries every field of `fields`. */
 export function holdsFields(address: Address, fields: AddressFields): boolean {
@@ -26,7 +27,7 @@ export function holdsFields(address: Address, fields: AddressFields): boolean {
 export async function savedAddressId(
   fields: AddressFields,
   editedId: number | undefined,
-  list: () => Promise<readonly Address[]> = () => new UserApiService().getAddresses(),
+  list: () => Promise<readonly Address[]> = () => new AccountApiService().getAddresses(),
 ): Promise<number | undefined> {
   let addresses: readonly Address[];
   try {

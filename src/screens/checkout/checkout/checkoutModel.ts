@@ -8,14 +8,8 @@ import { shownText } from '@/app/format';
 import type { AppNavigation } from '@/app/navigation';
 import { paymentResultOrigins } from '@/config';
 import { logError } from '@/platform/logger';
-import {
-  type AsSent,
-  BasketApiService,
-  type PaymentType,
-  UserApiService,
-  isAnswerLost,
-  isSet,
-} from '@/services';
+import { type AsSent, BasketApiService, type PaymentType, isAnswerLost, isSet } from '@/services';
+import { AccountApiService } from '@/services/account';
 import { type BasketAccess, LatestAnswer } from '@/state';
 import { ExternalStore } from '@/state/externalStore';
 import { sharedTexts } from '../../shared/texts';
@@ -83,7 +77,7 @@ export class CheckoutModel extends ExternalStore<CheckoutState> {
   }
 
   loadAddresses = (): Promise<void> =>
-    new UserApiService().getAddresses().then(
+    new AccountApiService().getAddresses().then(
       (list) => {
         if (this.mounted) this.dispatch({ type: 'addresses_loaded', list });
       },
