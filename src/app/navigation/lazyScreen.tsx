@@ -10,6 +10,14 @@ import { Button } from '../widgets/Button';
 /** Fetches the module that holds a screen (on phones the module is there at once). */
 export type ModuleLoader<M> = () => M | Promise<M>;
 
+/**
+ * A screen may carry a warm-up: a run-through done in the background once its code has been
+ * fetched ahead, so that its first showing is as quick as the next ones.
+ */
+export interface WarmsUp {
+  readonly warmUp?: () => Promise<void>;
+}
+
 const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
@@ -24,8 +32,9 @@ export function lazyScreen<M, P extends object>(
   load: ModuleLoader<M>,
   pick: (module: M) => React.ComponentType<P>,
 ): React.ComponentType<P> & { readonly preload: () => void } {
-  let loaded: React.ComponentType<P> | undefined;
+  let loaded: (React.ComponentType<P> & WarmsUp) | undefined;
   let pending: Promise<unknown> | undefined;
+  let shown = false;
   const fetchScreen = (): Promise<unknown> | undefined => {
     if (loaded || pending) return pending;
     const module = load();
@@ -52,6 +61,9 @@ export function lazyScreen<M, P extends object>(
     // fetch waits for the user to ask for it.
     const waiting = loaded || failed ? undefined : fetchScreen();
     useEffect(() => {
+      shown = true;
+    }, []);
+    useEffect(() => {
       if (!waiting) return;
       let mounted = true;
       waiting.then(
@@ -71,8 +83,18 @@ export function lazyScreen<M, P extends object>(
     return <ScreenLoadState failed={failed} onRetry={() => setFailed(false)} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  /** Fetches the screen's code ahead of its first showing; a failure is left to that showing. */
-  LazyScreen.preload = () => void fetchScreen()?.catch(() => undefined);
+  /**
+   * Fetches the screen's code ahead of its first showing, then lets a screen that can warm up
+   * do so if it has still not been shown. A failure is left to that showing.
+   */
+  LazyScreen.preload = () =>
+    void fetchScreen()?.then(
+      () => {
+        if (shown) return;
+        loaded?.warmUp?.().catch((error: unknown) => logError(`screen ${name} warm-up`, error));
+      },
+      () => undefined,
+    );
   return LazyScreen;
 }
 
