@@ -34,7 +34,8 @@ export function lazyScreen<M, P extends object>(
 ): React.ComponentType<P> & { readonly preload: () => void } {
   let loaded: (React.ComponentType<P> & WarmsUp) | undefined;
   let pending: Promise<unknown> | undefined;
-  let shown = false;
+  // Shown, or warmed up already: no (further) warm-up.
+  let warm = false;
   const fetchScreen = (): Promise<unknown> | undefined => {
     if (loaded || pending) return pending;
     const module = load();
@@ -61,7 +62,7 @@ export function lazyScreen<M, P extends object>(
     // fetch waits for the user to ask for it.
     const waiting = loaded || failed ? undefined : fetchScreen();
     useEffect(() => {
-      shown = true;
+      warm = true;
     }, []);
     useEffect(() => {
       if (!waiting) return;
@@ -90,7 +91,8 @@ export function lazyScreen<M, P extends object>(
   LazyScreen.preload = () =>
     void fetchScreen()?.then(
       () => {
-        if (shown) return;
+        if (warm) return;
+        warm = true;
         loaded?.warmUp?.().catch((error: unknown) => logError(`screen ${name} warm-up`, error));
       },
       () => undefined,

@@ -1,0 +1,50 @@
+/**
+ * @jest-environment jsdom
+ */
+import React from 'react';
+
+import type { ProductPageProps } from './ProductPage';
+import { warmUpProductPage } from './productPageWarmUp.web';
+
+// The page as a plain element, so the run-through can be watched in the DOM of the tests.
+const mockPage = { drawn: [] as ProductPageProps[], mounted: 0, inPage: [] as boolean[] };
+jest.mock('./ProductPage', () => ({
+  ProductPage: (props: ProductPageProps) => {
+    mockPage.drawn.push(props);
+    jest.requireActual<typeof React>('react').useLayoutEffect(() => {
+      mockPage.mounted += 1;
+      return () => {
+        mockPage.mounted -= 1;
+      };
+    }, []);
+    return <p ref={(node) => void (node && mockPage.inPage.push(node.isConnected))}>page</p>;
+  },
+}));
+
+// The warm-up draws in the background, as in the browser: the test waits for it to end.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+describe('the product page warm-up', () => {
+  it('draws the page once, outside the page the user sees, then takes it down', async () => {
+    const fetchSpy = jest.fn();
+    globalThis.fetch = fetchSpy;
+    const laidOut = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+
+    await warmUpProductPage(document);
+
+    expect(mockPage.drawn).toHaveLength(1);
+    const [{ content }] = mockPage.drawn;
+    // Every block of the page is there to draw; nothing that would fetch a picture.
+    expect(content.pictures).toEqual([]);
+    expect(content.brandLogo).toBeUndefined();
+    expect(content.detailHtml).not.toBe('');
+    expect(content.priceBlock?.oldPrice).toBeDefined();
+    expect(content.reviews.length).toBeGreaterThan(0);
+    // Drawn away from the page, laid out once, and nothing of it is left.
+    expect(mockPage.inPage).toEqual([false]);
+    expect(laidOut).toHaveBeenCalledTimes(1);
+    expect(mockPage.mounted).toBe(0);
+    expect(document.body.innerHTML).toBe('');
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
