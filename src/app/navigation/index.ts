@@ -31,7 +31,6 @@ export {
   type ScreenChunk,
 } from './routeTable';
 export { routeForAddress } from './linking';
-export { FrozenWhileHidden } from './FrozenWhileHidden';
 export { OffScreenInert, offScreenInertLayout } from './OffScreenInert';
 export { usePageSubject } from './usePageSubject';
 export { listDescription, productDescription, type PageSubject } from './pageTitle';

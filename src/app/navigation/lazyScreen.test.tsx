@@ -92,49 +92,17 @@ describe('a screen loaded on first use', () => {
     expect(view.currentRoute()).toMatchObject({ name: 'Home' });
   });
 
-  describe('a screen that can warm up', () => {
-    /** The orders screen with a warm-up the test watches. */
-    const warming = () => {
-      const warmUp = jest.fn(() => Promise.resolve());
-      return { warmUp, Warm: Object.assign(() => <Orders />, { warmUp }) };
-    };
-
-    it('warms up once its code fetched ahead has arrived, and only once', async () => {
-      const { warmUp, Warm } = warming();
-      const { load, calls } = controlledFetch();
-      const Lazy = lazyScreen('OrderList', load, () => Warm);
-      Lazy.preload();
-      expect(warmUp).not.toHaveBeenCalled();
-      await act(async () => calls[0].resolve({ Orders }));
-      expect(warmUp).toHaveBeenCalledTimes(1);
-      Lazy.preload();
-      await act(async () => undefined);
-      expect(warmUp).toHaveBeenCalledTimes(1);
-    });
-
-    it('does not warm up when it was shown before its code arrived', async () => {
-      const { warmUp, Warm } = warming();
-      const { load, calls } = controlledFetch();
-      const Lazy = lazyScreen('OrderList', load, () => Warm);
-      renderRoute({ at: ['OrderList'], screens: { OrderList: Lazy } });
-      Lazy.preload();
-      await act(async () => calls[0].resolve({ Orders }));
-      expect(screen.getByText('siparişler')).toBeTruthy();
-      expect(warmUp).not.toHaveBeenCalled();
-    });
-
-    it('logs a failed warm-up and still draws the screen when shown', async () => {
-      const warmUp = jest.fn(() => Promise.reject(new Error('no document')));
-      const Warm = Object.assign(() => <Orders />, { warmUp });
-      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      const { load, calls } = controlledFetch();
-      const Lazy = lazyScreen('OrderList', load, () => Warm);
-      Lazy.preload();
-      await act(async () => calls[0].resolve({ Orders }));
-      expect(errors).toHaveBeenCalled();
-      renderRoute({ at: ['OrderList'], screens: { OrderList: Lazy } });
-      expect(screen.getByText('siparişler')).toBeTruthy();
-    });
+  it('lets a screen fetched ahead warm up once its code has arrived', async () => {
+    const warmUp = jest.fn();
+    const Warm = Object.assign(() => <Orders />, { warmUp });
+    const { load, calls } = controlledFetch();
+    const Lazy = lazyScreen('OrderList', load, () => Warm);
+    Lazy.preload();
+    expect(warmUp).not.toHaveBeenCalled();
+    await act(async () => calls[0].resolve({ Orders }));
+    expect(warmUp).toHaveBeenCalledTimes(1);
+    renderRoute({ at: ['OrderList'], screens: { OrderList: Lazy } });
+    expect(screen.getByText('siparişler')).toBeTruthy();
   });
 
   it('draws a module that is there at once in its first render', () => {

@@ -12,10 +12,11 @@ export type ModuleLoader<M> = () => M | Promise<M>;
 
 /**
  * A screen may carry a warm-up: a run-through done in the background once its code has been
- * fetched ahead, so that its first showing is as quick as the next ones.
+ * fetched ahead, so that its first showing is as quick as the next ones. It is its own to run
+ * only once, and not after the screen has been shown.
  */
 export interface WarmsUp {
-  readonly warmUp?: () => Promise<void>;
+  readonly warmUp?: () => void;
 }
 
 const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
@@ -34,8 +35,6 @@ export function lazyScreen<M, P extends object>(
 ): React.ComponentType<P> & { readonly preload: () => void } {
   let loaded: (React.ComponentType<P> & WarmsUp) | undefined;
   let pending: Promise<unknown> | undefined;
-  // Shown, or warmed up already: no (further) warm-up.
-  let warm = false;
   const fetchScreen = (): Promise<unknown> | undefined => {
     if (loaded || pending) return pending;
     const module = load();
@@ -62,9 +61,6 @@ export function lazyScreen<M, P extends object>(
     // fetch waits for the user to ask for it.
     const waiting = loaded || failed ? undefined : fetchScreen();
     useEffect(() => {
-      warm = true;
-    }, []);
-    useEffect(() => {
       if (!waiting) return;
       let mounted = true;
       waiting.then(
@@ -86,15 +82,11 @@ export function lazyScreen<M, P extends object>(
   LazyScreen.displayName = `Lazy(${name})`;
   /**
    * Fetches the screen's code ahead of its first showing, then lets a screen that can warm up
-   * do so if it has still not been shown. A failure is left to that showing.
+   * do so. A failure is left to that showing.
    */
   LazyScreen.preload = () =>
     void fetchScreen()?.then(
-      () => {
-        if (warm) return;
-        warm = true;
-        loaded?.warmUp?.().catch((error: unknown) => logError(`screen ${name} warm-up`, error));
-      },
+      () => loaded?.warmUp?.(),
       () => undefined,
     );
   return LazyScreen;

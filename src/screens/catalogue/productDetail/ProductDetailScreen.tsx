@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { LoadFailedNotice } from '@/screens/shared';
 import { productDetailTexts as t } from '../texts';
 import { CreateComment } from './CreateComment';
 import { ProductPage } from './ProductPage';
-import { warmUpProductPage } from './productPageWarmUp';
+import { productScreenShown, warmUpProductPage } from './productPageWarmUp';
 import { useProductDetail } from './useProductDetail';
 
 export const BOTTOM_BAR_HEIGHT = 66;
@@ -22,6 +22,7 @@ export function ProductDetailScreen() {
   const insets = useSafeAreaInsets();
   const { detail, content } = screen;
   const bottomBar = content?.bottomBar === true;
+  useEffect(productScreenShown, []);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID="product-detail">
@@ -133,4 +134,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
 });
 
-ProductDetailScreen.warmUp = warmUpProductPage;
+ProductDetailScreen.warmUp = () => void warmUpProductPage();

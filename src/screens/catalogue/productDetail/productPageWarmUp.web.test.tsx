@@ -4,22 +4,34 @@
 import React from 'react';
 
 import type { ProductPageProps } from './ProductPage';
-import { warmUpProductPage } from './productPageWarmUp.web';
+
+/** The warm-up module as the app first loads it. */
+const freshWarmUp = (): typeof import('./productPageWarmUp.web') => {
+  let loaded: typeof import('./productPageWarmUp.web') | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual('./productPageWarmUp.web');
+  });
+  return loaded!;
+};
 
 // The page as a plain element, so the run-through can be watched in the DOM of the tests.
 const mockPage = { drawn: [] as ProductPageProps[], mounted: 0, inPage: [] as boolean[] };
-jest.mock('./ProductPage', () => ({
-  ProductPage: (props: ProductPageProps) => {
-    mockPage.drawn.push(props);
-    jest.requireActual<typeof React>('react').useLayoutEffect(() => {
-      mockPage.mounted += 1;
-      return () => {
-        mockPage.mounted -= 1;
-      };
-    }, []);
-    return <p ref={(node) => void (node && mockPage.inPage.push(node.isConnected))}>page</p>;
-  },
-}));
+jest.mock('./ProductPage', () => {
+  // The React of the module registry the page is loaded in.
+  const { useLayoutEffect } = jest.requireActual<typeof React>('react');
+  return {
+    ProductPage: (props: ProductPageProps) => {
+      mockPage.drawn.push(props);
+      useLayoutEffect(() => {
+        mockPage.mounted += 1;
+        return () => {
+          mockPage.mounted -= 1;
+        };
+      }, []);
+      return <p ref={(node) => void (node && mockPage.inPage.push(node.isConnected))}>page</p>;
+    },
+  };
+});
 
 // The warm-up draws in the background, as in the browser: the test waits for it to end.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
@@ -30,7 +42,7 @@ describe('the product page warm-up', () => {
     globalThis.fetch = fetchSpy;
     const laidOut = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
 
-    await warmUpProductPage(document);
+    await freshWarmUp().warmUpProductPage(document);
 
     expect(mockPage.drawn).toHaveLength(1);
     const [{ content }] = mockPage.drawn;
@@ -46,5 +58,19 @@ describe('the product page warm-up', () => {
     expect(mockPage.mounted).toBe(0);
     expect(document.body.innerHTML).toBe('');
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a second time', (warm: ReturnType<typeof freshWarmUp>) => warm.warmUpProductPage(document)],
+    [
+      'once the product screen has been shown',
+      (warm: ReturnType<typeof freshWarmUp>) => warm.productScreenShown(),
+    ],
+  ])('does nothing %s', async (_case, before) => {
+    const warm = freshWarmUp();
+    await before(warm);
+    mockPage.drawn.length = 0;
+    await warm.warmUpProductPage(document);
+    expect(mockPage.drawn).toEqual([]);
   });
 });

@@ -36,13 +36,24 @@ function Committed({ onCommit, children }: { onCommit: () => void; children: Rea
   return children;
 }
 
+// Until the product screen has been shown, or the run-through has been done.
+let due = true;
+
+/** The product screen is on show: a run-through would come too late. */
+export function productScreenShown(): void {
+  due = false;
+}
+
 /**
  * Draws the product page once, with a made-up product, into a holder outside the document, and
  * takes it down again. The first product the user opens then runs code the browser has already
- * compiled and styles it has already resolved. Nothing is shown and nothing is sent; the
- * drawing is done in the background, in slices, so it never holds up a tap.
+ * compiled and texts whose fonts are already found. Nothing is shown and nothing is sent; the
+ * drawing is done in the background, in slices, so it never holds up a tap. Done once at most,
+ * and not once the product screen has been shown.
  */
 export function warmUpProductPage(doc: Document = document): Promise<void> {
+  if (!due) return Promise.resolve();
+  due = false;
   const holder = doc.createElement('div');
   holder.style.cssText = LAID_OUT_UNSEEN;
   const root = createRoot(holder);

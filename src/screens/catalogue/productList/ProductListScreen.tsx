@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/app/header';
-import { FrozenWhileHidden } from '@/app/navigation';
+import { FrozenWhileHidden } from '@/app/navigation/FrozenWhileHidden';
 import { useTheme } from '@/app/theme';
 import { Button, Loader } from '@/app/widgets';
 import { Filter } from '../filter';
