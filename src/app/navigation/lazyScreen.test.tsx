@@ -92,19 +92,6 @@ describe('a screen loaded on first use', () => {
     expect(view.currentRoute()).toMatchObject({ name: 'Home' });
   });
 
-  it('lets a screen fetched ahead warm up once its code has arrived', async () => {
-    const warmUp = jest.fn();
-    const Warm = Object.assign(() => <Orders />, { warmUp });
-    const { load, calls } = controlledFetch();
-    const Lazy = lazyScreen('OrderList', load, () => Warm);
-    Lazy.preload();
-    expect(warmUp).not.toHaveBeenCalled();
-    await act(async () => calls[0].resolve({ Orders }));
-    expect(warmUp).toHaveBeenCalledTimes(1);
-    renderRoute({ at: ['OrderList'], screens: { OrderList: Lazy } });
-    expect(screen.getByText('siparişler')).toBeTruthy();
-  });
-
   it('draws a module that is there at once in its first render', () => {
     const Lazy = lazyScreen(
       'OrderList',

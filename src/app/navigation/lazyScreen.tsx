@@ -10,15 +10,6 @@ import { Button } from '../widgets/Button';
 /** Fetches the module that holds a screen (on phones the module is there at once). */
 export type ModuleLoader<M> = () => M | Promise<M>;
 
-/**
- * A screen may carry a warm-up: a run-through done in the background once its code has been
- * fetched ahead, so that its first showing is as quick as the next ones. It is its own to run
- * only once, and not after the screen has been shown.
- */
-export interface WarmsUp {
-  readonly warmUp?: () => void;
-}
-
 const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
@@ -33,7 +24,7 @@ export function lazyScreen<M, P extends object>(
   load: ModuleLoader<M>,
   pick: (module: M) => React.ComponentType<P>,
 ): React.ComponentType<P> & { readonly preload: () => void } {
-  let loaded: (React.ComponentType<P> & WarmsUp) | undefined;
+  let loaded: React.ComponentType<P> | undefined;
   let pending: Promise<unknown> | undefined;
   const fetchScreen = (): Promise<unknown> | undefined => {
     if (loaded || pending) return pending;
@@ -80,15 +71,8 @@ export function lazyScreen<M, P extends object>(
     return <ScreenLoadState failed={failed} onRetry={() => setFailed(false)} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  /**
-   * Fetches the screen's code ahead of its first showing, then lets a screen that can warm up
-   * do so. A failure is left to that showing.
-   */
-  LazyScreen.preload = () =>
-    void fetchScreen()?.then(
-      () => loaded?.warmUp?.(),
-      () => undefined,
-    );
+  /** Fetches the screen's code ahead of its first showing; a failure is left to that showing. */
+  LazyScreen.preload = () => void fetchScreen()?.catch(() => undefined);
   return LazyScreen;
 }
 

@@ -10,7 +10,7 @@ import { LoadFailedNotice } from '@/screens/shared';
 import { productDetailTexts as t } from '../texts';
 import { CreateComment } from './CreateComment';
 import { ProductPage } from './ProductPage';
-import { productScreenShown, warmUpProductPage } from './productPageWarmUp';
+import { productScreenShown } from './productPageWarmUp';
 import { useProductDetail } from './useProductDetail';
 
 export const BOTTOM_BAR_HEIGHT = 66;
@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   barText: { fontWeight: '700', letterSpacing: 0.5 },
   pressed: { opacity: 0.85 },
 });
-
-ProductDetailScreen.warmUp = () => void warmUpProductPage();

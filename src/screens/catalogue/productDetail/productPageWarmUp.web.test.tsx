@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ProductPageProps } from './ProductPage';
@@ -36,13 +37,35 @@ jest.mock('./ProductPage', () => {
 // The warm-up draws in the background, as in the browser: the test waits for it to end.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 
+// The browser's idle moments, run by the tests.
+let idle: (() => void)[] = [];
+beforeEach(() => {
+  idle = [];
+  mockPage.drawn.length = 0;
+  mockPage.inPage.length = 0;
+  window.requestIdleCallback = (run) => {
+    idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 }));
+    return idle.length;
+  };
+});
+
 describe('the product page warm-up', () => {
+  it('runs through when the browser is next idle after the code has arrived', async () => {
+    freshWarmUp();
+    expect(mockPage.drawn).toEqual([]);
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    await waitFor(() => expect(mockPage.drawn).toHaveLength(1));
+    await waitFor(() => expect(mockPage.mounted).toBe(0));
+  });
+
   it('draws the page once, outside the page the user sees, then takes it down', async () => {
     const fetchSpy = jest.fn();
     globalThis.fetch = fetchSpy;
     const laidOut = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
 
     await freshWarmUp().warmUpProductPage(document);
+    expect(idle).toHaveLength(1);
 
     expect(mockPage.drawn).toHaveLength(1);
     const [{ content }] = mockPage.drawn;
@@ -71,6 +94,7 @@ describe('the product page warm-up', () => {
     await before(warm);
     mockPage.drawn.length = 0;
     await warm.warmUpProductPage(document);
+    idle.forEach((run) => run());
     expect(mockPage.drawn).toEqual([]);
   });
 });

@@ -28,6 +28,9 @@ const SAMPLE: ProductDetailContent = {
 
 const nothing = () => undefined;
 
+// Where the browser cannot tell when it is idle.
+const LATER_MS = 500;
+
 const LAID_OUT_UNSEEN =
   'position:absolute;top:0;left:0;width:100%;visibility:hidden;pointer-events:none;overflow:hidden';
 
@@ -90,3 +93,10 @@ export function warmUpProductPage(doc: Document = document): Promise<void> {
     );
   });
 }
+
+// This code is fetched ahead once the start is over: the run-through follows when the browser is
+// next idle (a little later where it cannot tell). Fetched for a tap instead, the screen is shown
+// first and the run-through is dropped.
+const runThrough = () => void warmUpProductPage();
+if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(runThrough);
+else window.setTimeout(runThrough, LATER_MS);
