@@ -2,7 +2,8 @@
  * Lighthouse benchmark of the web build against the empty Expo app of the start-up benchmark.
  *
  *   npm run bench:lighthouse         (3 runs per page; BENCH_RUNS=1 for a quick look,
- *                                     BENCH_SKIP_BUILD=1 to reuse the last exports in .bench/)
+ *                                     BENCH_SKIP_BUILD=1 to reuse the last exports in .bench/,
+ *                                     BENCH_ONLY=openings for the product openings alone)
  *
  * Lighthouse's mobile defaults (simulated slow network and 4x CPU, performance only) on the home
  * page, a category list and a product page, each run interleaved with one of the empty app, in
@@ -20,6 +21,7 @@ const runs = Number(process.env.BENCH_RUNS || 3);
 const appPort = Number(process.env.BENCH_APP_PORT || 8191);
 const emptyPort = Number(process.env.BENCH_EMPTY_PORT || 8192);
 const PAGES = ['/', '/kategori/10', '/urun/101'];
+const openingsOnly = process.env.BENCH_ONLY === 'openings';
 
 interface Figures {
   readonly score: number;
@@ -99,6 +101,18 @@ function table(rows: string[][]): string {
 async function main(): Promise<void> {
   const { appDist, emptyDist } = buildExports(appPort);
   const shops = await serveExports({ appDist, emptyDist }, { appPort, emptyPort });
+  if (openingsOnly) {
+    try {
+      const openings = [];
+      for (let run = 0; run < runs; run++) {
+        openings.push(await productOpenings(`http://127.0.0.1:${appPort}/kategori/10`));
+      }
+      printOpenings(openings);
+    } finally {
+      await shops.close();
+    }
+    return;
+  }
 
   const { launch } = await import('chrome-launcher');
   const chrome = await launch({
@@ -163,6 +177,10 @@ async function main(): Promise<void> {
   console.log(table(rows));
   goals('≥ 95 score, LCP ratio ≤ 1.4, FCP ratio ≤ 1.5, TBT ≤ 150 ms, CLS ≤ 0.01');
 
+  printOpenings(openings);
+}
+
+function printOpenings(openings: readonly { first: number; second: number }[]): void {
   const first = median(openings.map((o) => o.first));
   const second = median(openings.map((o) => o.second));
   console.log(`\nTap on a product card to its description drawn, 4x CPU, medians of ${runs}\n`);

@@ -1,19 +1,16 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleButton, Header } from '@/app/header';
 import { ShareIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
 import { Loader } from '@/app/widgets';
-import type { PreviewItem } from '@/services';
 import { LoadFailedNotice } from '@/screens/shared';
-import { ProductCarousel } from '../home';
 import { productDetailTexts as t } from '../texts';
 import { CreateComment } from './CreateComment';
-import { PictureArea } from './PictureArea';
-import { ProductAccordionSections } from './ProductAccordionSections';
-import { ProductSummary } from './ProductSummary';
+import { ProductPage } from './ProductPage';
+import { productScreenShown } from './productPageWarmUp';
 import { useProductDetail } from './useProductDetail';
 
 export const BOTTOM_BAR_HEIGHT = 66;
@@ -25,6 +22,7 @@ export function ProductDetailScreen() {
   const insets = useSafeAreaInsets();
   const { detail, content } = screen;
   const bottomBar = content?.bottomBar === true;
+  useEffect(productScreenShown, []);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]} testID="product-detail">
@@ -44,31 +42,19 @@ export function ProductDetailScreen() {
         }
       />
       {detail && content ? (
-        <ScrollView
-          contentContainerStyle={{
-            paddingBottom: (bottomBar ? BOTTOM_BAR_HEIGHT + insets.bottom : 0) + sizes.padding * 2,
-          }}
-          testID="product-detail-page"
-        >
-          <PictureArea
-            pictures={content.pictures}
-            isFavorite={screen.isFavorite}
-            onOpenGallery={screen.openPictures}
-            onPressFavorite={screen.pressFavorite}
-          />
-          <ProductSummary
-            content={content}
-            onOpenBrand={screen.openBrand}
-            onLetMeKnow={() => void screen.letMeKnow()}
-          />
-          <ProductAccordionSections
-            content={content}
-            installmentUrl={screen.installmentUrl}
-            onWriteReview={screen.writeReview}
-          />
-          <Carousel title={t.bestSellers} products={detail.mostSales} testID="best-sellers" />
-          <Carousel title={t.mostViewed} products={detail.mostViewed} testID="most-viewed" />
-        </ScrollView>
+        <ProductPage
+          content={content}
+          installmentUrl={screen.installmentUrl}
+          isFavorite={screen.isFavorite}
+          mostSales={detail.mostSales}
+          mostViewed={detail.mostViewed}
+          bottomSpace={(bottomBar ? BOTTOM_BAR_HEIGHT + insets.bottom : 0) + sizes.padding * 2}
+          onOpenGallery={screen.openPictures}
+          onPressFavorite={screen.pressFavorite}
+          onOpenBrand={screen.openBrand}
+          onLetMeKnow={() => void screen.letMeKnow()}
+          onWriteReview={screen.writeReview}
+        />
       ) : (
         screen.failed &&
         !screen.busy && (
@@ -110,33 +96,6 @@ export function ProductDetailScreen() {
   );
 }
 
-function Carousel({
-  title,
-  products,
-  testID,
-}: {
-  title: string;
-  products: readonly PreviewItem[];
-  testID: string;
-}) {
-  const { colors, sizes } = useTheme();
-  if (products.length === 0) return null;
-  return (
-    <View style={{ marginTop: sizes.padding * 1.5 }} testID={testID}>
-      <Text
-        style={[
-          styles.carouselTitle,
-          { fontSize: sizes.textLarge, color: colors.black, paddingHorizontal: sizes.padding },
-        ]}
-        accessibilityRole="header"
-      >
-        {title}
-      </Text>
-      <ProductCarousel products={products} />
-    </View>
-  );
-}
-
 function BarButton({
   label,
   color,
@@ -169,7 +128,6 @@ function BarButton({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  carouselTitle: { fontWeight: '700', marginBottom: 10 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row' },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barText: { fontWeight: '700', letterSpacing: 0.5 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/app/header';
+import { FrozenWhileHidden } from '@/app/navigation/FrozenWhileHidden';
 import { useTheme } from '@/app/theme';
 import { Button, Loader } from '@/app/widgets';
 import { Filter } from '../filter';
@@ -25,14 +26,16 @@ export function ProductListScreen() {
         onSortChange={list.setSortBy}
         onFilterPress={list.showFilter}
       />
-      <ProductGrid
-        products={list.products}
-        refreshing={list.refreshing}
-        loadingMore={list.loadingMore}
-        onRefresh={list.refresh}
-        onEndReached={list.loadMore}
-        empty={list.failed ? <RetryNotice onRetry={list.retry} /> : null}
-      />
+      <FrozenWhileHidden>
+        <ProductGrid
+          products={list.products}
+          refreshing={list.refreshing}
+          loadingMore={list.loadingMore}
+          onRefresh={list.refresh}
+          onEndReached={list.loadMore}
+          empty={list.failed ? <RetryNotice onRetry={list.retry} /> : null}
+        />
+      </FrozenWhileHidden>
       <Filter
         visible={list.filterVisible}
         data={list.filters}

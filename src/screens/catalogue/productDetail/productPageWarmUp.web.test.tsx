@@ -1,0 +1,100 @@
+/**
+ * @jest-environment jsdom
+ */
+import { waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ProductPageProps } from './ProductPage';
+
+/** The warm-up module as the app first loads it. */
+const freshWarmUp = (): typeof import('./productPageWarmUp.web') => {
+  let loaded: typeof import('./productPageWarmUp.web') | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual('./productPageWarmUp.web');
+  });
+  return loaded!;
+};
+
+// The page as a plain element, so the run-through can be watched in the DOM of the tests.
+const mockPage = { drawn: [] as ProductPageProps[], mounted: 0, inPage: [] as boolean[] };
+jest.mock('./ProductPage', () => {
+  // The React of the module registry the page is loaded in.
+  const { useLayoutEffect } = jest.requireActual<typeof React>('react');
+  return {
+    ProductPage: (props: ProductPageProps) => {
+      mockPage.drawn.push(props);
+      useLayoutEffect(() => {
+        mockPage.mounted += 1;
+        return () => {
+          mockPage.mounted -= 1;
+        };
+      }, []);
+      return <p ref={(node) => void (node && mockPage.inPage.push(node.isConnected))}>page</p>;
+    },
+  };
+});
+
+// The warm-up draws in the background, as in the browser: the test waits for it to end.
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+
+// The browser's idle moments, run by the tests.
+let idle: (() => void)[] = [];
+beforeEach(() => {
+  idle = [];
+  mockPage.drawn.length = 0;
+  mockPage.inPage.length = 0;
+  window.requestIdleCallback = (run) => {
+    idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 }));
+    return idle.length;
+  };
+});
+
+describe('the product page warm-up', () => {
+  it('runs through when the browser is next idle after the code has arrived', async () => {
+    freshWarmUp();
+    expect(mockPage.drawn).toEqual([]);
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    await waitFor(() => expect(mockPage.drawn).toHaveLength(1));
+    await waitFor(() => expect(mockPage.mounted).toBe(0));
+  });
+
+  it('draws the page once, outside the page the user sees, then takes it down', async () => {
+    const fetchSpy = jest.fn();
+    globalThis.fetch = fetchSpy;
+    const laidOut = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+
+    await freshWarmUp().warmUpProductPage(document);
+    expect(idle).toHaveLength(1);
+
+    expect(mockPage.drawn).toHaveLength(1);
+    const [{ content }] = mockPage.drawn;
+    // Every block of the page is there to draw; nothing that would fetch a picture.
+    expect(content.pictures).toEqual([]);
+    expect(content.brandLogo).toBeUndefined();
+    expect(content.detailHtml).not.toBe('');
+    expect(content.priceBlock?.oldPrice).toBeDefined();
+    expect(content.reviews.length).toBeGreaterThan(0);
+    // Drawn away from the page, laid out once, and nothing of it is left.
+    expect(mockPage.inPage).toEqual([false]);
+    expect(laidOut).toHaveBeenCalledTimes(1);
+    expect(mockPage.mounted).toBe(0);
+    expect(document.body.innerHTML).toBe('');
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a second time', (warm: ReturnType<typeof freshWarmUp>) => warm.warmUpProductPage(document)],
+    [
+      'once the product screen has been shown',
+      (warm: ReturnType<typeof freshWarmUp>) => warm.productScreenShown(),
+    ],
+  ])('does nothing %s', async (_case, before) => {
+    const warm = freshWarmUp();
+    await before(warm);
+    mockPage.drawn.length = 0;
+    await warm.warmUpProductPage(document);
+    idle.forEach((run) => run());
+    expect(mockPage.drawn).toEqual([]);
+  });
+});
