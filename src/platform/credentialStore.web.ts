@@ -1,27 +1,17 @@
-import { createSealedCredentialStore } from './sealedCredentialStore';
+import { createEncryptedCredentialStore } from './encryptedCredentialStore';
+import { createIndexedDbKeyHolder } from './indexedDbKeyHolder';
 import type { CredentialStore } from './types';
 
-type Opener = () => Promise<CredentialStore>;
-
-// The saved sign-in is read at every start, so the sealing code comes with the app's own: as a
-// chunk of its own it would be one more fetch before the start could read it.
-const openSealedStore: Opener = () => Promise.resolve(createSealedCredentialStore());
-
 /**
- * expo-secure-store has no web implementation; the browser build seals the values (see
- * sealedCredentialStore.ts). The first use of the store opens it; every use after that shares
- * the one store it opened. A failed opening fails that use and is tried again by the next.
+ * expo-secure-store has no web implementation; the browser build seals the values with AES-GCM
+ * under a non-extractable key kept in IndexedDB, with only the ciphertext in localStorage.
  */
-export function createWebCredentialStore(open: Opener = openSealedStore): CredentialStore {
-  let opened: Promise<CredentialStore> | undefined;
-  const store = () =>
-    (opened ??= open().catch((error: unknown) => {
-      opened = undefined;
-      throw error;
-    }));
-  return {
-    getItem: async (key) => (await store()).getItem(key),
-    setItem: async (key, value) => (await store()).setItem(key, value),
-    removeItem: async (key) => (await store()).removeItem(key),
-  };
+export function createWebCredentialStore(): CredentialStore {
+  const subtle = globalThis.isSecureContext === false ? undefined : globalThis.crypto?.subtle;
+  return createEncryptedCredentialStore({
+    subtle,
+    randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
+    keys: createIndexedDbKeyHolder(),
+    storage: window.localStorage,
+  });
 }

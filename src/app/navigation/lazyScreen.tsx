@@ -2,16 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { type LateLoader, lateModule } from '@/platform/lateModule';
 import { logError } from '@/platform/logger';
 import { screenLoadTexts } from '../texts';
 import { useTheme } from '../theme';
 import { Button } from '../widgets/Button';
 
 /** Fetches the module that holds a screen (on phones the module is there at once). */
-export type ModuleLoader<M> = () => M | Promise<M>;
-
-const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
-  typeof (value as { then?: unknown } | null)?.then === 'function';
+export type ModuleLoader<M> = LateLoader<M>;
 
 /**
  * A screen whose code is fetched the first time it is shown (on the web, a chunk of its own).
@@ -24,25 +22,18 @@ export function lazyScreen<M, P extends object>(
   load: ModuleLoader<M>,
   pick: (module: M) => React.ComponentType<P>,
 ): React.ComponentType<P> & { readonly preload: () => void } {
+  const screenCode = lateModule(load);
   let loaded: React.ComponentType<P> | undefined;
-  let pending: Promise<unknown> | undefined;
+  const loadedScreen = () => {
+    const module = screenCode.loaded();
+    if (module !== undefined) loaded ??= pick(module);
+    return loaded;
+  };
+  // The fetch under way, shared by every instance; none once the screen is there.
   const fetchScreen = (): Promise<unknown> | undefined => {
-    if (loaded || pending) return pending;
-    const module = load();
-    if (!isPromise(module)) {
-      loaded = pick(module);
-      return undefined;
-    }
-    pending = module.then(
-      (arrived) => {
-        loaded = pick(arrived);
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
+    if (loadedScreen()) return undefined;
+    const waiting = screenCode.fetch();
+    return loadedScreen() ? undefined : waiting;
   };
 
   function LazyScreen(props: P) {
@@ -50,7 +41,7 @@ export function lazyScreen<M, P extends object>(
     const [, setArrived] = useState(false);
     // A module that is there at once is drawn in this very render; after a failure the next
     // fetch waits for the user to ask for it.
-    const waiting = loaded || failed ? undefined : fetchScreen();
+    const waiting = loadedScreen() || failed ? undefined : fetchScreen();
     useEffect(() => {
       if (!waiting) return;
       let mounted = true;
