@@ -12,6 +12,7 @@ import {
   createLinking,
   pathConfig,
   pathForState,
+  readRouteState,
   routeForAddress,
   startPageState,
   stateForPath,
@@ -295,6 +296,58 @@ describe('the start page', () => {
       configuration as Parameters<typeof getStateFromPath>[1],
     );
     expect(startPageState(configuration)).toEqual(fromLibrary);
+  });
+});
+
+describe('reading an address', () => {
+  // The first screens are put under the matched ones by the app, not by React Navigation: the
+  // state must come out as React Navigation reads it on its own.
+  const library = (path: string, configuration: object) =>
+    getStateFromPath(path, configuration as Parameters<typeof getStateFromPath>[1]);
+
+  it.each([
+    '/kategoriler/10',
+    '/kategori/11?sirala=fiyat&sayfa=2',
+    '/marka/3/',
+    '//urun//115',
+    '/urun/a%2Fb%c3%a7',
+    '/urun/%E0%A4%A',
+    '/arama?q=mavi+lens&q=ikinci',
+    '/giris?donus=%2Fsiparis%2F900',
+    '/siparis/900',
+    '/iade',
+    '/iade/41',
+    '/hesabim',
+    '/bildirimler',
+    '/sepet',
+    '/bilinmeyen/yer',
+  ])('%s in the route map', (path) => {
+    expect(readRouteState(path, config)).toEqual(library(path, config));
+  });
+
+  it('puts first screens in at every level, and not under themselves', () => {
+    const nested = {
+      initialRouteName: 'Intro',
+      screens: {
+        Intro: { path: 'tanitim', exact: true },
+        Tabs: {
+          initialRouteName: 'Other',
+          screens: {
+            Other: { path: 'diger', exact: true },
+            Shop: {
+              initialRouteName: 'Front',
+              screens: {
+                Front: { path: 'on', exact: true },
+                Item: { path: 'urun/:id', exact: true },
+              },
+            },
+          },
+        },
+      },
+    };
+    for (const path of ['/urun/7', '/on', '/diger', '/tanitim?x=1']) {
+      expect(readRouteState(path, nested)).toEqual(library(path, nested));
+    }
   });
 });
 

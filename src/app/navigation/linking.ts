@@ -226,10 +226,57 @@ export function stateForPath(path: string, config: ConfigNode): StateLike | unde
 
 function readState(path: string, config: ConfigNode): StateLike | undefined {
   const product = SITE_PRODUCT_PAGE.exec(path);
-  const readable = product ? `/urun/${product[1]}` : path;
-  const state =
-    readable === '/' ? startPageState(config) : readPattern(readable, config as PatternOptions);
-  return state ? withRouteParams(state as StateLike) : undefined;
+  const state = readRouteState(product ? `/urun/${product[1]}` : path, config);
+  return state ? withRouteParams(state) : undefined;
+}
+
+/**
+ * The navigation state of an address the way React Navigation reads it, route params as the
+ * address spells them. React Navigation matches the address, and the first screens of the
+ * navigators are put under the matched ones here: the library compares screen names with
+ * `localeCompare` to do that, and the first such call sets up the browser's collation data, a
+ * step of its own in opening the app at any address but "/".
+ */
+export function readRouteState(path: string, config: ConfigNode): StateLike | undefined {
+  if (path === '/') return startPageState(config);
+  const state = readPattern(path, withoutFirstScreens(config) as PatternOptions) as
+    | StateLike
+    | undefined;
+  return state && withFirstScreens(state, config);
+}
+
+// React Navigation keeps what it works out of a configuration by the object, so each
+// configuration keeps one copy.
+const copyWithoutFirstScreens = new WeakMap<ConfigNode, ConfigNode>();
+
+function withoutFirstScreens(config: ConfigNode): ConfigNode {
+  const strip = <T extends ConfigNode | ScreenConfig>(node: T): T => {
+    const { initialRouteName: _first, screens, ...rest } = node;
+    if (!screens) return rest as T;
+    const inner = Object.fromEntries(
+      Object.entries(screens).map(([name, screen]) => [name, strip(screen)]),
+    );
+    return { ...rest, screens: inner } as T;
+  };
+  let copy = copyWithoutFirstScreens.get(config);
+  if (!copy) {
+    copy = strip(config);
+    copyWithoutFirstScreens.set(config, copy);
+  }
+  return copy;
+}
+
+/** Puts each navigator's first screen under the route read, when that route is another. */
+function withFirstScreens(state: StateLike, node: ConfigNode | ScreenConfig): StateLike {
+  const route = state.routes[focusedIndex(state)];
+  if (!route) return state;
+  const inner = node.screens?.[route.name];
+  const read: RouteLike =
+    route.state && inner ? { ...route, state: withFirstScreens(route.state, inner) } : route;
+  const first = node.initialRouteName;
+  return first && first !== route.name
+    ? { index: 1, routes: [{ name: first }, read] }
+    : { ...state, routes: [read] };
 }
 
 /**
