@@ -41,6 +41,21 @@ export function lateModule<M>(load: LateLoader<M>): LateModule<M> {
   };
 }
 
+const modulesByLoader = new WeakMap<LateLoader<unknown>, LateModule<unknown>>();
+
+/**
+ * The one `LateModule` of a loader: whoever fetches a module through it, every other user of
+ * the same loader finds the module there once it has arrived.
+ */
+export function sharedLateModule<M>(load: LateLoader<M>): LateModule<M> {
+  let module = modulesByLoader.get(load) as LateModule<M> | undefined;
+  if (!module) {
+    module = lateModule(load);
+    modulesByLoader.set(load, module as LateModule<unknown>);
+  }
+  return module;
+}
+
 /** How long a view waits before it asks again for a module whose fetch failed. */
 export const LATE_RETRY_MS = 3000;
 

@@ -10,6 +10,10 @@ function Orders() {
   return <Text>siparişler</Text>;
 }
 
+function Detail() {
+  return <Text>sipariş</Text>;
+}
+
 /** A module fetch the test settles by hand. */
 function controlledFetch() {
   const calls: { resolve: (m: { Orders: typeof Orders }) => void; reject: (e: Error) => void }[] =
@@ -90,6 +94,19 @@ describe('a screen loaded on first use', () => {
     await act(async () => calls[0].reject(new Error('offline')));
     fireEvent.press(screen.getByRole('button', { name: screenLoadTexts.back }));
     expect(view.currentRoute()).toMatchObject({ name: 'Home' });
+  });
+
+  it('draws a second screen of an arrived module in its first render, without a fetch', async () => {
+    const { load, calls } = controlledFetch();
+    const Lazy = lazyScreen('OrderList', load, (m) => m.Orders);
+    const Sibling = lazyScreen('OrderDetail', load, () => Detail);
+    renderRoute({ at: ['OrderList'], screens: { OrderList: Lazy } }).unmount();
+    await act(async () => calls[0].resolve({ Orders }));
+
+    renderRoute({ at: ['OrderDetail'], screens: { OrderDetail: Sibling } });
+    expect(screen.getByText('sipariş')).toBeTruthy();
+    expect(screen.queryByLabelText(screenLoadTexts.loading)).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('draws a module that is there at once in its first render', () => {

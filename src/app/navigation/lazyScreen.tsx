@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { startTransition, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { type LateLoader, lateModule } from '@/platform/lateModule';
+import { type LateLoader, sharedLateModule } from '@/platform/lateModule';
 import { logError } from '@/platform/logger';
 import { screenLoadTexts } from '../texts';
 import { useTheme } from '../theme';
@@ -15,14 +15,16 @@ export type ModuleLoader<M> = LateLoader<M>;
  * A screen whose code is fetched the first time it is shown (on the web, a chunk of its own).
  * Until it has arrived the screen shows a light busy view; a failed fetch shows a line and a
  * button that tries again (and one that goes back where there is somewhere to go). Once loaded,
- * every later instance draws the screen at once.
+ * every later instance, and every other screen of the same loader, draws at once.
  */
 export function lazyScreen<M, P extends object>(
   name: string,
   load: ModuleLoader<M>,
   pick: (module: M) => React.ComponentType<P>,
 ): React.ComponentType<P> & { readonly preload: () => void } {
-  const screenCode = lateModule(load);
+  // Screens of one module share its fetch: a screen first shown after another of its module has
+  // arrived is drawn in its first render.
+  const screenCode = sharedLateModule(load);
   let loaded: React.ComponentType<P> | undefined;
   const loadedScreen = () => {
     const module = screenCode.loaded();
