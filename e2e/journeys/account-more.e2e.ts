@@ -326,6 +326,17 @@ describe('account, more', () => {
   it('opens a screen from every profile-menu row, and the notification centre from the header', async () => {
     const { page } = session;
     await signIn(page);
+    // The sign-in and the menu come with the customer's code: none of its other screens waits
+    // for it behind a busy view.
+    await page.evaluate(() => {
+      const counts = window as { busyViews?: number };
+      counts.busyViews = 0;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-load-state"]')) {
+          counts.busyViews = (counts.busyViews ?? 0) + 1;
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     for (const [row, title] of [
       ['Beğendiklerim', 'FAVORİLERİM'],
       ['Siparişlerim', 'SİPARİŞLERİM'],
@@ -341,6 +352,7 @@ describe('account, more', () => {
       await openMenuRow(page, row, title);
       await visibleButton(page, 'Geri').last().click();
     }
+    expect(await page.evaluate(() => (window as { busyViews?: number }).busyViews)).toBe(0);
 
     await pressTab(page, 'Anasayfa');
     const bell = page.getByTestId('notification-button').filter({ visible: true }).first();
