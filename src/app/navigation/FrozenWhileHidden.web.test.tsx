@@ -5,29 +5,10 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { act, useLayoutEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { fakeFocusSource } from '@test/fakes/focusSource';
 import { FrozenWhileHidden } from './FrozenWhileHidden.web';
-import type { FocusSource } from './useScreenFocused';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-/** A screen's navigation object whose focus the test turns on and off. */
-function fakeScreen() {
-  let focused = true;
-  const listeners = new Set<() => void>();
-  const navigation: FocusSource = {
-    isFocused: () => focused,
-    addListener: (_type, callback) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
-    },
-  };
-  const setFocused = (value: boolean) =>
-    act(async () => {
-      focused = value;
-      listeners.forEach((listener) => listener());
-    });
-  return { navigation, setFocused };
-}
 
 /** A list stand-in: tells of its drawings and its layout observations, and holds a state. */
 const drawing = jest.fn();
@@ -50,7 +31,8 @@ function Grid({ label }: { readonly label: string }) {
 
 let root: Root;
 let host: HTMLElement;
-const screenOf = fakeScreen();
+const screenOf = fakeFocusSource();
+const focus = (value: boolean) => act(async () => screenOf.setFocused(value));
 
 function draw(label: string) {
   return act(async () =>
@@ -86,7 +68,7 @@ describe('content held while its screen is hidden', () => {
     expect(drawing).toHaveBeenCalledTimes(1);
     expect(seen.observing).toBe(1);
 
-    await screenOf.setFocused(false);
+    await focus(false);
     await draw('two');
     expect(drawing).toHaveBeenCalledTimes(1);
     expect(seen.observing).toBe(0);
@@ -94,7 +76,7 @@ describe('content held while its screen is hidden', () => {
     expect(host.querySelector('[data-testid="grid"]')).toBe(grid);
     expect(grid?.textContent).toBe('one since one');
 
-    await screenOf.setFocused(true);
+    await focus(true);
     expect(seen.observing).toBe(1);
     // Shown again with what changed meanwhile, its own state kept.
     expect(host.querySelector('[data-testid="grid"]')).toBe(grid);

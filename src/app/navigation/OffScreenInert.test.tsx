@@ -2,25 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
+import { fakeFocusSource } from '@test/fakes/focusSource';
 import { OffScreenInert } from './OffScreenInert';
 import type { FocusSource } from './useScreenFocused';
 
 /** A screen's navigation whose focus the test moves. */
 function fakeNavigation(focused: boolean) {
-  const listeners = new Set<() => void>();
-  const navigation: FocusSource = {
-    isFocused: () => focused,
-    addListener: (_type, callback) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
-    },
-  };
-  const focus = (now: boolean) =>
-    act(() => {
-      focused = now;
-      listeners.forEach((tell) => tell());
-    });
-  return { navigation, focus };
+  const { navigation, setFocused } = fakeFocusSource(focused);
+  return { navigation, focus: (now: boolean) => act(() => setFocused(now)) };
 }
 
 const drawScreen = (navigation: FocusSource) =>

@@ -288,21 +288,14 @@ function withFirstScreens(state: StateLike, node: ConfigNode | ScreenConfig): St
 export function startPageState(config: ConfigNode): StateLike | undefined {
   const inside = (node: ConfigNode | ScreenConfig): StateLike | undefined => {
     for (const [name, screen] of Object.entries(node.screens ?? {})) {
-      let route: RouteLike | undefined;
-      if (screen.path === '') route = { name, path: '' };
-      else if (screen.screens) {
-        const state = inside(screen);
-        if (state) route = { name, state };
-      }
-      if (!route) continue;
-      const first = node.initialRouteName;
-      return first && first !== name
-        ? { index: 1, routes: [{ name: first }, route] }
-        : { routes: [route] };
+      if (screen.path === '') return { routes: [{ name, path: '' }] };
+      const state = screen.screens && inside(screen);
+      if (state) return { routes: [{ name, state }] };
     }
     return undefined;
   };
-  return inside(config);
+  const state = inside(config);
+  return state && withFirstScreens(state, config);
 }
 
 /**
