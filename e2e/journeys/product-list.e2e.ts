@@ -55,6 +55,18 @@ describe('product list', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatch(/^GET \/servis\/brand\/\d+\?page=1$/);
     await listTitle(page, 'Ürünler').waitFor();
+    // The grid mounts only the cards near the view, and asks for all their pictures at once:
+    // the first row's first, the others after them.
+    const pictures = await page
+      .locator(`${CARD} img`)
+      .evaluateAll((images) =>
+        images.map(
+          (img) => `${(img as HTMLImageElement).loading} ${img.getAttribute('fetchpriority')}`,
+        ),
+      );
+    expect(pictures.slice(0, 2)).toEqual(['eager high', 'eager high']);
+    expect(pictures.length).toBeGreaterThan(2);
+    expect(new Set(pictures.slice(2))).toEqual(new Set(['eager low']));
     await screenshot(page, 'product-list-brand');
   });
 

@@ -28,12 +28,16 @@ describe('Picture on the web', () => {
     });
   });
 
-  it('fetches a picture of high priority at once, before the others', () => {
+  it.each([
+    ['high', 'eager', 'high'],
+    ['low', 'eager', 'low'],
+    ['normal', 'lazy', undefined],
+  ] as const)('fetches a picture of %s priority %s', (priority, loading, fetchPriority) => {
     render(
-      <Picture source={{ uri: 'https://shop.test/a.jpg' }} priority="high" testID="picture" />,
+      <Picture source={{ uri: 'https://shop.test/a.jpg' }} priority={priority} testID="picture" />,
     );
     const [img] = screen.getByTestId('picture').findAll((node) => node.type === 'img');
-    expect(img.props).toMatchObject({ loading: 'eager', fetchPriority: 'high' });
+    expect(img.props).toMatchObject({ loading, fetchPriority });
   });
 
   it.each<[string, unknown]>([

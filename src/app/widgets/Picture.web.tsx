@@ -20,7 +20,11 @@ interface PictureProps {
   readonly cachePolicy?: string;
   /** The web shows the picture as soon as it has loaded. */
   readonly transition?: number;
-  /** "high": the page's largest picture, fetched at once and before other pictures. */
+  /**
+   * "high": the page's largest picture, fetched at once and before other pictures. "low": a
+   * picture that a virtualized list has already brought near the view, fetched at once after the
+   * others. Otherwise the browser fetches the picture as it comes near the view.
+   */
   readonly priority?: 'low' | 'normal' | 'high';
   readonly accessibilityLabel?: string;
   readonly accessibilityIgnoresInvertColors?: boolean;
@@ -44,9 +48,10 @@ function addressOf(source: ImageSourcePropType | null | undefined): string | und
 
 /**
  * A picture on the web. A picture by address is the browser's own <img> in a frame of the given
- * style: it is fetched only as it comes near the visible part of the page and decoded off the
- * page's main work, and it needs none of React Native's image machinery. The app's bundled
- * pictures (logo, banners) are asset references, which React Native's image resolves.
+ * style: it is fetched only as it comes near the visible part of the page (or at once, when its
+ * priority says so) and decoded off the page's main work, and it needs none of React Native's
+ * image machinery. The app's bundled pictures (logo, banners) are asset references, which React
+ * Native's image resolves.
  */
 export function Picture({
   source,
@@ -73,8 +78,8 @@ export function Picture({
       <img
         src={address}
         alt={accessibilityLabel ?? ''}
-        loading={priority === 'high' ? 'eager' : 'lazy'}
-        fetchPriority={priority === 'high' ? 'high' : undefined}
+        loading={priority === 'high' || priority === 'low' ? 'eager' : 'lazy'}
+        fetchPriority={priority === 'high' || priority === 'low' ? priority : undefined}
         decoding="async"
         draggable={false}
         style={{ ...fill, objectFit: contentFit }}

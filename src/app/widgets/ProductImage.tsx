@@ -18,8 +18,11 @@ export interface ProductImageProps {
    * the product's name, so it is left out rather than read twice.
    */
   readonly alt?: string;
-  /** "high" for the largest picture of a screen's first view: it is fetched at once. */
-  readonly priority?: 'high';
+  /**
+   * "high" for the largest picture of a screen's first view: it is fetched at once. "low" for a
+   * picture in a list that mounts only the cells near the view: fetched at once, after the others.
+   */
+  readonly priority?: 'high' | 'low';
   readonly testID?: string;
 }
 

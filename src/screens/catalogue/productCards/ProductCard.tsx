@@ -20,8 +20,11 @@ export interface ProductCardProps extends Omit<HorizontalProductCardProps, 'prod
   readonly horizontal?: boolean;
   /** The tile's height, 290 unless a slot is lower; a lower tile has a lower picture. */
   readonly height?: number;
-  /** "high" for the tiles of a list's first row, whose pictures are the first screen's largest. */
-  readonly priority?: 'high';
+  /**
+   * "high" for the tiles of a list's first row, whose pictures are the first screen's largest;
+   * "low" for the other tiles of a virtualized list (see `ProductImage`).
+   */
+  readonly priority?: 'high' | 'low';
 }
 
 /** A product as a tile for grids and carousels; `horizontal` asks for the row form. */
@@ -37,7 +40,7 @@ function VerticalProductCard({
 }: {
   product: CardProduct;
   height?: number;
-  priority?: 'high';
+  priority?: 'high' | 'low';
 }) {
   const { colors, sizes } = useTheme();
   const content = productCardContent(product);

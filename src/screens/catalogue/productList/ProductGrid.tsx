@@ -38,10 +38,12 @@ export function ProductGrid({
   // A new page of cards is drawn in the background, in slices, so the page stays responsive.
   const shownProducts = useDeferredValue(products);
 
+  // The grid mounts only the cells near the view, so their pictures are fetched at once rather
+  // than left to the browser's lazy loading, which would wait for a layout pass of its own.
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<PreviewItem>) => (
       <View style={[styles.cell, { maxWidth: cellWidth }]}>
-        <ProductCard product={item} priority={index < FIRST_CARDS ? 'high' : undefined} />
+        <ProductCard product={item} priority={index < FIRST_CARDS ? 'high' : 'low'} />
       </View>
     ),
     [cellWidth],
