@@ -16,6 +16,21 @@ function Held({
   return children;
 }
 
+/** Its content, held as it was last drawn while `hidden`: not drawn again, its effects stopped. */
+export function HeldWhileHidden({
+  hidden,
+  children,
+}: {
+  readonly hidden: boolean;
+  readonly children: React.ReactNode;
+}) {
+  return (
+    <Suspense fallback={null}>
+      <Held hidden={hidden}>{children}</Held>
+    </Suspense>
+  );
+}
+
 /**
  * Holds its content as it was while its screen is not the focused one. On the web the screen
  * under a stacked one has no size; a list drawn or measured then would lay out every row it
@@ -24,9 +39,5 @@ function Held({
  */
 export function FrozenWhileHidden({ children }: { readonly children: React.ReactNode }) {
   const focused = useScreenFocused();
-  return (
-    <Suspense fallback={null}>
-      <Held hidden={!focused}>{children}</Held>
-    </Suspense>
-  );
+  return <HeldWhileHidden hidden={!focused}>{children}</HeldWhileHidden>;
 }

@@ -16,7 +16,12 @@ const freshWarmUp = (): typeof import('./productPageWarmUp.web') => {
 };
 
 // The page as a plain element, so the run-through can be watched in the DOM of the tests.
-const mockPage = { drawn: [] as ProductPageProps[], mounted: 0, inPage: [] as boolean[] };
+const mockPage = {
+  drawn: [] as ProductPageProps[],
+  mounted: 0,
+  effects: [] as string[],
+  inPage: [] as boolean[],
+};
 jest.mock('./ProductPage', () => {
   // The React of the module registry the page is loaded in.
   const { useLayoutEffect } = jest.requireActual<typeof React>('react');
@@ -25,8 +30,10 @@ jest.mock('./ProductPage', () => {
       mockPage.drawn.push(props);
       useLayoutEffect(() => {
         mockPage.mounted += 1;
+        mockPage.effects.push('on');
         return () => {
           mockPage.mounted -= 1;
+          mockPage.effects.push('off');
         };
       }, []);
       return <p ref={(node) => void (node && mockPage.inPage.push(node.isConnected))}>page</p>;
@@ -42,6 +49,7 @@ let idle: (() => void)[] = [];
 beforeEach(() => {
   idle = [];
   mockPage.drawn.length = 0;
+  mockPage.effects.length = 0;
   mockPage.inPage.length = 0;
   window.requestIdleCallback = (run) => {
     idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 }));
@@ -55,11 +63,12 @@ describe('the product page warm-up', () => {
     expect(mockPage.drawn).toEqual([]);
     expect(idle).toHaveLength(1);
     idle[0]();
-    await waitFor(() => expect(mockPage.drawn).toHaveLength(1));
-    await waitFor(() => expect(mockPage.mounted).toBe(0));
+    await waitFor(() => expect(mockPage.drawn.length).toBeGreaterThan(0));
+    await waitFor(() => expect(mockPage.effects.at(-1)).toBe('off'));
+    expect(mockPage.mounted).toBe(0);
   });
 
-  it('draws the page once, outside the page the user sees, then takes it down', async () => {
+  it('draws the page outside the page the user sees, holds it once, then takes it down', async () => {
     const fetchSpy = jest.fn();
     globalThis.fetch = fetchSpy;
     const laidOut = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
@@ -67,7 +76,8 @@ describe('the product page warm-up', () => {
     await freshWarmUp().warmUpProductPage(document);
     expect(idle).toHaveLength(1);
 
-    expect(mockPage.drawn).toHaveLength(1);
+    // Drawn, held as a list under a stacked screen is (its effects stopped), shown again.
+    expect(mockPage.effects).toEqual(['on', 'off', 'on', 'off']);
     const [{ content }] = mockPage.drawn;
     // Every block of the page is there to draw; nothing that would fetch a picture.
     expect(content.pictures).toEqual([]);
@@ -76,7 +86,7 @@ describe('the product page warm-up', () => {
     expect(content.priceBlock?.oldPrice).toBeDefined();
     expect(content.reviews.length).toBeGreaterThan(0);
     // Drawn away from the page, laid out once, and nothing of it is left.
-    expect(mockPage.inPage).toEqual([false]);
+    expect(mockPage.inPage.every((inPage) => !inPage)).toBe(true);
     expect(laidOut).toHaveBeenCalledTimes(1);
     expect(mockPage.mounted).toBe(0);
     expect(document.body.innerHTML).toBe('');

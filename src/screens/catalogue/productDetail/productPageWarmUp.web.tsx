@@ -1,6 +1,7 @@
 import React, { startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { HeldWhileHidden } from '@/app/navigation/FrozenWhileHidden.web';
 import type { ProductDetailContent } from './productDetailModel';
 import { ProductPage } from './ProductPage';
 
@@ -35,7 +36,9 @@ const LAID_OUT_UNSEEN =
   'position:absolute;top:0;left:0;width:100%;visibility:hidden;pointer-events:none;overflow:hidden';
 
 function Committed({ onCommit, children }: { onCommit: () => void; children: React.ReactNode }) {
-  useLayoutEffect(onCommit, [onCommit]);
+  useLayoutEffect(() => {
+    onCommit();
+  }, [onCommit]);
   return children;
 }
 
@@ -48,11 +51,12 @@ export function productScreenShown(): void {
 }
 
 /**
- * Draws the product page once, with a made-up product, into a holder outside the document, and
- * takes it down again. The first product the user opens then runs code the browser has already
- * compiled and texts whose fonts are already found. Nothing is shown and nothing is sent; the
- * drawing is done in the background, in slices, so it never holds up a tap. Done once at most,
- * and not once the product screen has been shown.
+ * Draws the product page once, with a made-up product, into a holder outside the document, holds
+ * it once as a list under a stacked screen is held, and takes it down again. The first product
+ * the user opens then runs code the browser has already compiled and optimised for what it does
+ * (the list under it is held too), and texts whose fonts are already found. Nothing is shown and
+ * nothing is sent; the drawing is done in the background, in slices, so it never holds up a tap.
+ * Done once at most, and not once the product screen has been shown.
  */
 export function warmUpProductPage(doc: Document = document): Promise<void> {
   if (!due) return Promise.resolve();
@@ -60,21 +64,10 @@ export function warmUpProductPage(doc: Document = document): Promise<void> {
   const holder = doc.createElement('div');
   holder.style.cssText = LAID_OUT_UNSEEN;
   const root = createRoot(holder);
-  return new Promise((resolve) => {
-    const takeDown = () => {
-      // Laid out once, unseen and within this one task, so that the fonts and sizes of the
-      // page's texts are found and shaped; nothing else ever sees the holder in the page.
-      doc.body.appendChild(holder);
-      holder.getBoundingClientRect();
-      holder.remove();
-      setTimeout(() => {
-        root.unmount();
-        resolve();
-      });
-    };
-    startTransition(() =>
-      root.render(
-        <Committed onCommit={takeDown}>
+  const draw = (held: boolean, onCommit: () => void) =>
+    root.render(
+      <Committed onCommit={onCommit}>
+        <HeldWhileHidden hidden={held}>
           <ProductPage
             content={SAMPLE}
             installmentUrl={undefined}
@@ -88,9 +81,28 @@ export function warmUpProductPage(doc: Document = document): Promise<void> {
             onLetMeKnow={nothing}
             onWriteReview={nothing}
           />
-        </Committed>,
-      ),
+        </HeldWhileHidden>
+      </Committed>,
     );
+  return new Promise((resolve) => {
+    const takeDown = () =>
+      setTimeout(() => {
+        root.unmount();
+        resolve();
+      });
+    const showAgain = () => setTimeout(() => startTransition(() => draw(false, takeDown)));
+    // Held by an ordinary update, as a screen change holds the list: one in a transition would
+    // keep the page shown instead.
+    const hold = () => setTimeout(() => draw(true, showAgain));
+    const layOut = () => {
+      // Laid out once, unseen and within this one task, so that the fonts and sizes of the
+      // page's texts are found and shaped; nothing else ever sees the holder in the page.
+      doc.body.appendChild(holder);
+      holder.getBoundingClientRect();
+      holder.remove();
+      hold();
+    };
+    startTransition(() => draw(false, layOut));
   });
 }
 
