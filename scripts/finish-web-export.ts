@@ -5,16 +5,19 @@
  *
  * Run after every `expo export --platform web` of the app (npm run build:web, the journeys' and
  * the benchmarks' set-ups do): the page learns which screen code to fetch early for its address,
- * then the service worker is written, listing the export's files as they now are.
+ * its start scripts are marked for eager compilation, then the service worker is written,
+ * listing the export's files as they now are.
  */
 import path from 'node:path';
 
+import { markStartScripts } from './web/compileHints';
 import { writeScreenPreloads } from './web/screenPreloads';
 import { buildServiceWorker, SERVICE_WORKER_FILE } from './web/serviceWorker';
 
 async function main(): Promise<void> {
   const webRoot = path.resolve(process.argv[2] ?? 'dist');
   writeScreenPreloads(webRoot);
+  markStartScripts(webRoot);
   const { count, size, warnings } = await buildServiceWorker(webRoot);
   for (const warning of warnings) console.warn(warning);
   console.log(
