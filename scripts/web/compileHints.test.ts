@@ -53,4 +53,10 @@ describe('the start scripts marked for eager compilation', () => {
     expect(read(root, 'index-2.js.map')).toBe(mapOnce);
     expect(read(root, 'productListScreens-3.js')).not.toContain(COMPILE_HINT);
   });
+
+  it('stops the build when the page loads no scripts it can find', () => {
+    const root = exportFolder();
+    fs.writeFileSync(path.join(root, 'index.html'), '<script src="index-2.js"></script>');
+    expect(() => markStartScripts(root)).toThrow('loads no scripts');
+  });
 });

@@ -14,7 +14,10 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** The export's scripts that its page loads with `<script src>`, as paths under the export. */
 export function startScripts(webRoot: string): string[] {
   const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g)].map(([, src]) => src);
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"]+\.js)"/g)].map(([, src]) => src);
+  // A page written another way would otherwise lose the hints without a word.
+  if (scripts.length === 0) throw new Error("The web export's page loads no scripts");
+  return scripts;
 }
 
 /**
