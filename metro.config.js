@@ -15,11 +15,7 @@ config.cacheStores = [
 // react-native-web's index.
 const flashListReactNative = path.join(__dirname, 'scripts', 'web', 'flashListReactNative.js');
 const flashListFolder = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
-const reactNativeIndex = new Set([
-  'react-native',
-  'react-native-web',
-  'react-native-web/dist/index',
-]);
+const reactNativeIndex = new Set(['react-native', 'react-native-web/dist/index']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (

@@ -62,6 +62,7 @@ export function Picture({
   testID,
 }: PictureProps) {
   const address = addressOf(source);
+  const atOnce = priority === 'high' || priority === 'low';
   if (address === undefined) {
     return (
       <Image
@@ -78,8 +79,8 @@ export function Picture({
       <img
         src={address}
         alt={accessibilityLabel ?? ''}
-        loading={priority === 'high' || priority === 'low' ? 'eager' : 'lazy'}
-        fetchPriority={priority === 'high' || priority === 'low' ? priority : undefined}
+        loading={atOnce ? 'eager' : 'lazy'}
+        fetchPriority={atOnce ? priority : undefined}
         decoding="async"
         draggable={false}
         style={{ ...fill, objectFit: contentFit }}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeartIcon } from '@/app/icons';
 import { useTheme } from '@/app/theme';
-import { ProductImage } from '@/app/widgets';
+import { ProductImage, type ProductImageProps } from '@/app/widgets';
 import { productCardTexts } from '../texts';
 import { HorizontalProductCard, type HorizontalProductCardProps } from './HorizontalProductCard';
 import { productCardContent, type CardProduct } from './productCardModel';
@@ -24,7 +24,7 @@ export interface ProductCardProps extends Omit<HorizontalProductCardProps, 'prod
    * "high" for the tiles of a list's first row, whose pictures are the first screen's largest;
    * "low" for the other tiles of a virtualized list (see `ProductImage`).
    */
-  readonly priority?: 'high' | 'low';
+  readonly priority?: ProductImageProps['priority'];
 }
 
 /** A product as a tile for grids and carousels; `horizontal` asks for the row form. */
@@ -40,7 +40,7 @@ function VerticalProductCard({
 }: {
   product: CardProduct;
   height?: number;
-  priority?: 'high' | 'low';
+  priority?: ProductImageProps['priority'];
 }) {
   const { colors, sizes } = useTheme();
   const content = productCardContent(product);
