@@ -74,11 +74,14 @@ export function buildExports(appPort: number): { appDist: string; emptyDist: str
     fs.writeFileSync(path.join(emptyRoot, name), text);
   }
   console.log('Building the web exports (app and empty app)…');
-  exportWeb(repoRoot, appDist, { EXPO_PUBLIC_SHOP_SITE_URL: `http://127.0.0.1:${appPort}` });
-  // The app's export is finished as npm run build:web finishes it (screen preloads, worker).
+  const site = { EXPO_PUBLIC_SHOP_SITE_URL: `http://127.0.0.1:${appPort}` };
+  exportWeb(repoRoot, appDist, site);
+  // The app's export is finished as npm run build:web finishes it (start request, screen
+  // preloads, compile hints, worker), for the same shop.
   execFileSync('npx', ['tsx', 'scripts/finish-web-export.ts', appDist], {
     cwd: repoRoot,
     stdio: 'ignore',
+    env: { ...process.env, ...site },
   });
   exportWeb(emptyRoot, emptyDist, {});
   return { appDist, emptyDist };

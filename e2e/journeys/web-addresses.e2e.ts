@@ -74,7 +74,13 @@ describe('web addresses', () => {
       await page.getByTestId(shown).first().waitFor();
       await settled(page);
       expect((await serviceRequestLines()).sort()).toEqual(requests);
-      // The page asked for its screen's code itself, before the app's scripts had run.
+      // The page asked for its screen's content and code itself, before the app's scripts had
+      // run, and the app took every answer over rather than asking again.
+      expect(
+        await page.evaluate(
+          () => (window as { __shopStartRequests?: unknown }).__shopStartRequests,
+        ),
+      ).toEqual([]);
       expect(await page.locator('link[rel="preload"][as="script"]').count()).toBeGreaterThan(0);
 
       await shop.clearRequests();

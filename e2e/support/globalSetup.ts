@@ -47,10 +47,11 @@ export default async function globalSetup(): Promise<void> {
         env: { ...withoutSiteAddress(process.env), EXPO_OFFLINE: '1' },
       },
     );
-    // The export's screen preloads and service worker, as npm run build:web writes them.
+    // Finished as npm run build:web finishes an export, for the same shop (none: the origin).
     execFileSync('npx', ['tsx', 'scripts/finish-web-export.ts', webRoot], {
       cwd: repoRoot,
       stdio: 'inherit',
+      env: withoutSiteAddress(process.env),
     });
   }
   const log = fs.openSync(path.join(artifactsDir, `demo-shop-${e2ePort}.log`), 'w');

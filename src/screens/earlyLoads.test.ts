@@ -1,4 +1,11 @@
+import vm from 'node:vm';
+
+import { http } from '@test/http/httpFake';
+import { startRequestScript } from '../../scripts/web/startRequest';
 import { routeForAddress } from '@/app/navigation';
+import { siteUrl } from '@/config';
+import { CategoryApiService } from '@/services';
+import { START_REQUEST_GLOBAL } from '@/services/startRequest';
 import { keyedEarlyLoad } from '@/screens/shared/load/earlyLoad';
 import { routeAtAddress } from './earlyLoads';
 
@@ -43,4 +50,40 @@ describe('a request started ahead for one of many keys', () => {
     expect(early.take('1')).toBeUndefined();
     expect(early.take('2')).toBeDefined();
   });
+});
+
+describe("the web page's own start requests", () => {
+  const pageGlobal = globalThis as { [START_REQUEST_GLOBAL]?: unknown };
+  afterEach(() => delete pageGlobal[START_REQUEST_GLOBAL]);
+
+  // What the app asks first at each address: its early loads, and a category list's title.
+  const listTitle = () => void new CategoryApiService().getRootCategories().catch(() => undefined);
+  it.each<[string, (() => void)[]]>([
+    ['/', []],
+    ['/kategori/10', [listTitle]],
+    ['/marka/5', []],
+    ['/urun/101', []],
+    ['/urun/a%20b', []],
+  ])(
+    'at %s are the requests the app would send, so it sends none of its own',
+    async (address, more) => {
+      const page: Record<string, unknown> = {};
+      vm.runInNewContext(startRequestScript(siteUrl), {
+        window: page,
+        location: { origin: new URL(siteUrl).origin, pathname: address },
+        navigator: { onLine: true },
+        fetch: () => Promise.resolve({ status: 200, text: () => Promise.resolve('{}') }),
+      });
+      pageGlobal[START_REQUEST_GLOBAL] = page[START_REQUEST_GLOBAL];
+      // A fresh copy of the app's start: its early loads hold what they started.
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a copy of its own
+        (require('./earlyLoads') as typeof import('./earlyLoads')).startEarlyLoads(address);
+      });
+      for (const ask of more) ask();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(http.requests).toEqual([]);
+      expect(pageGlobal[START_REQUEST_GLOBAL]).toEqual([]);
+    },
+  );
 });

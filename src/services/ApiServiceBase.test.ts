@@ -4,6 +4,7 @@ import { http, reply } from '@test/http/httpFake';
 import { ApiError } from './ApiError';
 import { ApiServiceBase } from './ApiServiceBase';
 import { isOfflineRefusal } from './httpClient';
+import { START_REQUEST_GLOBAL, type StartAnswer } from './startRequest';
 
 const base = ApiServiceBase.baseUrl;
 const service = () => new ApiServiceBase();
@@ -243,6 +244,80 @@ describe('answer reading', () => {
     }) as typeof fetch;
     await expect(client.get('/late')).resolves.toEqual([1]);
     expect(calls).toEqual([`${base}/late`]);
+  });
+});
+
+describe("the page's own start request", () => {
+  const pageGlobal = globalThis as { [START_REQUEST_GLOBAL]?: unknown };
+  const leave = (path: string, answer: Promise<StartAnswer>) => {
+    pageGlobal[START_REQUEST_GLOBAL] = [{ address: `${base}${path}`, answer }];
+  };
+  afterEach(() => delete pageGlobal[START_REQUEST_GLOBAL]);
+
+  it('is taken over once by the first unsigned GET of its address; later ones are sent', async () => {
+    http.on('GET', '/category/10', { products: ['sent'] });
+    pageGlobal[START_REQUEST_GLOBAL] = [
+      { address: `${base}/category/list`, answer: Promise.resolve([200, '["page"]']) },
+      {
+        address: `${base}/category/10?page=1`,
+        answer: Promise.resolve([200, '{"products":["page"]}']),
+      },
+    ];
+    const client = service().httpClient(false);
+    await expect(client.get('/category/list')).resolves.toEqual(['page']);
+    await expect(client.get('/category/10', [['page', '1']])).resolves.toEqual({
+      products: ['page'],
+    });
+    expect(http.requests).toEqual([]);
+    await expect(client.get('/category/10', [['page', '1']])).resolves.toEqual({
+      products: ['sent'],
+    });
+    expect(http.requests).toHaveLength(1);
+  });
+
+  it('is left alone by a GET of another address and by a signed one', async () => {
+    http.on('GET', '/category/10', { products: [] });
+    leave('/category/10', Promise.resolve([200, '{"products":["page"]}']));
+    ApiServiceBase.setAuthToken('tok');
+    await service().httpClient(true).get('/category/10');
+    await service()
+      .httpClient(false)
+      .get('/category/10', [['page', '2']]);
+    expect(http.requests).toHaveLength(2);
+    expect(pageGlobal[START_REQUEST_GLOBAL]).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<StartAnswer>, Record<string, unknown>]>([
+    ['a 500', () => Promise.resolve([500, '{"message":"x"}']), { kind: 'status', status: 500 }],
+    [
+      'a dropped connection',
+      () => Promise.reject(new Error('Failed to fetch')),
+      { kind: 'transport', message: 'Failed to fetch' },
+    ],
+  ])('fails on %s as a request sent by the app would', async (_case, answer, failure) => {
+    leave('/homepage/mobileindex', answer());
+    const error = await service()
+      .httpClient(false)
+      .get('/homepage/mobileindex')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject(failure);
+  });
+
+  it('times out like any request when its answer never comes', async () => {
+    jest.useFakeTimers();
+    try {
+      leave('/homepage/mobileindex', new Promise<StartAnswer>(() => undefined));
+      const outcome = service()
+        .httpClient(false)
+        .get('/homepage/mobileindex')
+        .catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(await outcome).toMatchObject({ kind: 'transport' });
+      expect(http.requests).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

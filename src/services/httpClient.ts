@@ -2,10 +2,13 @@
  * The one HTTP layer of the service client: forms a request under the service root, sends it
  * with the global fetch (looked up at call time, so tests can replace it) and reads the answer.
  * A request that has not been answered in full within `REQUEST_TIMEOUT_MS` fails as a transport
- * failure, so no screen waits for ever. No retry, no cache.
+ * failure, so no screen waits for ever. No retry, no cache; the one answer not fetched here is
+ * the web page's own request for its address (./startRequest), taken over by the first unsigned
+ * GET of that address.
  */
 import { ApiError } from './ApiError';
 import { type JsonValue, idText } from './conversions';
+import { type StartAnswer, takeStartAnswer } from './startRequest';
 
 /** Ordered query pairs; a name may occur more than once. */
 export type QueryPairs = readonly (readonly [name: string, value: string])[];
@@ -78,12 +81,12 @@ export function createHttpClient(
   };
   return {
     get: (path, query) =>
-      sent(() =>
-        send(`GET ${path}`, requestAddress(root, path, query), {
-          method: 'GET',
-          headers: authorization,
-        }),
-      ),
+      sent(() => {
+        const address = requestAddress(root, path, query);
+        // The page asked for its content unsigned; a signed request may get another answer.
+        const started = bearerToken === undefined ? takeStartAnswer(address) : undefined;
+        return send(`GET ${path}`, address, { method: 'GET', headers: authorization }, started);
+      }),
     post: (path, body = {}) =>
       sent(() =>
         send(`POST ${path}`, requestAddress(root, path), {
@@ -100,8 +103,15 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 export const TIMEOUT_MESSAGE = 'Request timed out';
 
-/** The status and body text of one exchange; rejects when no full answer arrived in time. */
-async function exchange(address: string, init: RequestInit): Promise<[number, string]> {
+/**
+ * The status and body text of one exchange, or of the `started` one when given; rejects when no
+ * full answer arrived in time.
+ */
+async function exchange(
+  address: string,
+  init: RequestInit,
+  started: Promise<StartAnswer> | undefined,
+): Promise<StartAnswer> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
@@ -110,10 +120,12 @@ async function exchange(address: string, init: RequestInit): Promise<[number, st
       reject(new Error(TIMEOUT_MESSAGE));
     }, REQUEST_TIMEOUT_MS);
   });
-  const answered = (async (): Promise<[number, string]> => {
-    const response = await globalThis.fetch(address, { ...init, signal: controller?.signal });
-    return [response.status, await response.text()];
-  })();
+  const answered =
+    started ??
+    (async (): Promise<StartAnswer> => {
+      const response = await globalThis.fetch(address, { ...init, signal: controller?.signal });
+      return [response.status, await response.text()];
+    })();
   // A fetch that ignores the abort signal still loses the race.
   answered.catch(() => undefined);
   try {
@@ -123,12 +135,20 @@ async function exchange(address: string, init: RequestInit): Promise<[number, st
   }
 }
 
-/** Sends one request; `what` names it in error messages (method and path, never the query). */
-async function send(what: string, address: string, init: RequestInit): Promise<JsonValue> {
+/**
+ * Sends one request, or reads the `started` one's answer; `what` names it in error messages
+ * (method and path, never the query).
+ */
+async function send(
+  what: string,
+  address: string,
+  init: RequestInit,
+  started?: Promise<StartAnswer>,
+): Promise<JsonValue> {
   let status: number;
   let text: string;
   try {
-    [status, text] = await exchange(address, init);
+    [status, text] = await exchange(address, init, started);
   } catch (cause) {
     const message = cause instanceof Error ? cause.message : String(cause);
     throw new ApiError('transport', message, { cause });
