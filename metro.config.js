@@ -16,16 +16,36 @@ config.cacheStores = [
 const flashListReactNative = path.join(__dirname, 'scripts', 'web', 'flashListReactNative.js');
 const flashListFolder = `${path.sep}node_modules${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 const reactNativeIndex = new Set(['react-native', 'react-native-web/dist/index']);
+
+// On the web, React Native's FlatList and SectionList are fetched the first time a screen needs
+// them (src/platform/lists): the navigation's Animated would bring them into the start.
+const listsFolder = path.join(__dirname, 'src', 'platform', 'lists');
+const listCode = path.join(listsFolder, 'virtualizedListCode.ts');
+const rnwExports = path.join('node_modules', 'react-native-web', 'dist', 'exports');
+const listsOnDemand = new Map([
+  [
+    path.join(rnwExports, 'FlatList', 'index.js'),
+    path.join(listsFolder, 'onDemandFlatList.web.ts'),
+  ],
+  [
+    path.join(rnwExports, 'SectionList', 'index.js'),
+    path.join(listsFolder, 'onDemandSectionList.web.ts'),
+  ],
+]);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    reactNativeIndex.has(moduleName) &&
-    context.originModulePath.includes(flashListFolder)
-  ) {
+  const origin = context.originModulePath;
+  if (platform === 'web' && reactNativeIndex.has(moduleName) && origin.includes(flashListFolder)) {
     return { type: 'sourceFile', filePath: flashListReactNative };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const found = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || origin === listCode || found.type !== 'sourceFile') return found;
+  for (const [list, onDemand] of listsOnDemand) {
+    if (found.filePath.endsWith(`${path.sep}${list}`))
+      return { type: 'sourceFile', filePath: onDemand };
+  }
+  return found;
 };
 
 module.exports = config;

@@ -13,6 +13,7 @@ const ENTRIES = [
   'searchScreens',
   'viewersScreens',
   'SanitizedHtml',
+  'virtualizedListCode',
 ];
 const PAGE = '<!doctype html><html><head><title>x</title></head><body></body></html>';
 
@@ -56,7 +57,7 @@ describe('screen code fetched beside the app for the page address', () => {
     ['/kategori/10', ['productListScreens']],
     ['/marka/5/', ['productListScreens']],
     ['/urun/101', ['productDetailScreens', 'SanitizedHtml']],
-    ['/siparis/900', ['customerScreens', 'SanitizedHtml']],
+    ['/siparis/900', ['customerScreens', 'SanitizedHtml', 'virtualizedListCode']],
     ['/arama', ['searchScreens']],
     ['/', []],
     ['/kategoriler', []],

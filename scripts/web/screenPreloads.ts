@@ -2,7 +2,8 @@
  * Lets a page opened at the address of a screen off the start path fetch that screen's code
  * beside the app's own scripts, rather than once they have run: the export's page gets a small
  * inline script that reads the page's address and adds a preload link for each chunk the screen
- * needs (its screens' chunk, and the HTML view's for screens that show the shop's HTML).
+ * needs (its screens' chunk, the HTML view's for screens that show the shop's HTML, and the
+ * lists' for screens that draw React Native's lists).
  * The preloads ask for low priority, so the page's own scripts and first paint come first.
  */
 import fs from 'node:fs';
@@ -13,7 +14,13 @@ import {
   type RouteRecord,
   type ScreenChunk,
 } from '../../src/app/navigation/routeTable';
-import { HTML_VIEW_ENTRY, chunkEntryName, chunksShowingHtml } from '../../src/screens/screenChunks';
+import {
+  HTML_VIEW_ENTRY,
+  LISTS_ENTRY,
+  chunkEntryName,
+  chunksShowingHtml,
+  chunksShowingLists,
+} from '../../src/screens/screenChunks';
 
 export const PRELOAD_SCRIPT_ID = 'screen-preloads';
 const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
@@ -47,6 +54,7 @@ export function preloadScript(scripts: readonly string[]): string {
     [
       chunkFile(scripts, chunkEntryName(chunk)),
       ...(chunksShowingHtml.includes(chunk) ? [chunkFile(scripts, HTML_VIEW_ENTRY)] : []),
+      ...(chunksShowingLists.includes(chunk) ? [chunkFile(scripts, LISTS_ENTRY)] : []),
     ],
   ]);
   return `(function () {

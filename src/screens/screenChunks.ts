@@ -11,3 +11,9 @@ export const HTML_VIEW_ENTRY = 'SanitizedHtml';
 
 /** The modules whose screens show the shop's HTML: the HTML view is fetched beside them. */
 export const chunksShowingHtml: readonly ScreenChunk[] = ['customer', 'productDetail', 'viewers'];
+
+/** The chunk of React Native's lists on the web (src/platform/lists/virtualizedListCode.ts). */
+export const LISTS_ENTRY = 'virtualizedListCode';
+
+/** The modules whose screens draw React Native's lists: their code is fetched beside them. */
+export const chunksShowingLists: readonly ScreenChunk[] = ['customer'];

@@ -6,16 +6,19 @@ import type { ScreenChunk } from '@/app/navigation';
 // (src/app/navigation/routeTable.ts), and the route map checks that each module holds exactly
 // the screens the routes name.
 // Screens that show the shop's HTML fetch its view (and sanitiser) alongside, so their texts
-// draw at once.
+// draw at once; screens that draw React Native's lists fetch the lists' code alongside.
+import { loadVirtualizedLists } from '@/platform/lists/virtualizedListsLoad';
 import { loadHtmlView } from './shared/html/htmlViewLoad';
-import { chunksShowingHtml } from './screenChunks';
+import { chunksShowingHtml, chunksShowingLists } from './screenChunks';
 
 const chunkLoader =
   <M>(chunk: ScreenChunk, load: () => Promise<M>) =>
   (): Promise<M> =>
-    chunksShowingHtml.includes(chunk)
-      ? Promise.all([load(), loadHtmlView()]).then(([loaded]) => loaded)
-      : load();
+    Promise.all([
+      load(),
+      chunksShowingHtml.includes(chunk) ? loadHtmlView() : undefined,
+      chunksShowingLists.includes(chunk) ? loadVirtualizedLists() : undefined,
+    ]).then(([loaded]) => loaded);
 
 export const screenModules = {
   customer: chunkLoader('customer', () => import('./customerScreens')),
