@@ -50,6 +50,11 @@ describe("React Native's lists with their code fetched on demand (web)", () => {
     await act(async () => arrive());
     expect(host.innerHTML).toBe('<ul><li>Erkek</li><li>Kadın</li></ul>');
     expect(ref.current?.tagName).toBe('UL');
+    // Drawn again with new items, it is the same list, not one drawn anew.
+    const list = ref.current;
+    await act(async () => root.render(<OnDemandFlatList data={['Çocuk']} ref={ref} />));
+    expect(host.innerHTML).toBe('<ul><li>Çocuk</li></ul>');
+    expect(ref.current).toBe(list);
 
     // The code is there now: another list is drawn in the very pass that first draws it.
     act(() => root.render(<OnDemandSectionList sections={[{ data: ['Velmora'] }]} />));

@@ -7,7 +7,7 @@
  * (`loadVirtualizedLists`, virtualizedListsLoad.web.ts), so a list is drawn in the same pass as
  * its screen; one drawn before the chunk is there waits inside a Suspense boundary of its own.
  */
-import React, { Suspense, forwardRef, use, type ComponentType, type Ref } from 'react';
+import React, { Suspense, forwardRef, use, useState, type ComponentType, type Ref } from 'react';
 
 import type * as ListCode from './virtualizedListCode';
 import { virtualizedListCode as listCode } from './virtualizedListsLoad.web';
@@ -17,22 +17,17 @@ type AnyProps = Record<string, unknown>;
 
 function onDemand(name: ListName) {
   // The props and the ref are handed on as they are: this is the list itself to its users.
-  const listOf = (code: typeof ListCode) => code[name] as unknown as ComponentType<AnyProps>;
-  function WhenArrived({ props, listRef }: { props: AnyProps; listRef: Ref<unknown> }) {
-    const List = listOf(listCode.loaded() ?? use(listCode.fetch()));
+  function Drawn({ props, listRef }: { props: AnyProps; listRef: Ref<unknown> }) {
+    const code = listCode.loaded() ?? use(listCode.fetch());
+    const List = code[name] as unknown as ComponentType<AnyProps>;
     return <List {...props} ref={listRef} />;
   }
   const OnDemand = forwardRef<unknown, AnyProps>(function OnDemandList(props, ref) {
-    const code = listCode.loaded();
-    if (code) {
-      const List = listOf(code);
-      return <List {...props} ref={ref} />;
-    }
-    return (
-      <Suspense fallback={null}>
-        <WhenArrived props={props} listRef={ref} />
-      </Suspense>
-    );
+    // Decided once: a list that had to wait keeps its boundary, so it is not drawn anew (its
+    // scroll and state lost) at the next render after its code has arrived.
+    const [waits] = useState(() => listCode.loaded() === undefined);
+    const drawn = <Drawn props={props} listRef={ref} />;
+    return waits ? <Suspense fallback={null}>{drawn}</Suspense> : drawn;
   });
   OnDemand.displayName = name;
   return OnDemand;
