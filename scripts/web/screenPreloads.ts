@@ -25,14 +25,20 @@ import {
 export const PRELOAD_SCRIPT_ID = 'screen-preloads';
 const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 
+/** An address pattern as the pages' inline scripts read it: its segments, ":" for a parameter. */
+export const patternSegments = (pattern: string): string[] =>
+  pattern
+    .split('/')
+    .filter(Boolean)
+    .map((segment) => (segment.startsWith(':') ? ':' : segment));
+
 /** Each lazy screen's address patterns, as segments (":" for a parameter), with its chunk. */
 export function lazyAddresses(): [segments: string[], chunk: ScreenChunk][] {
   const addresses: [string[], ScreenChunk][] = [];
   for (const record of Object.values(routeTable) as RouteRecord[]) {
     if (!('lazy' in record) || !record.lazy || !record.paths) continue;
     for (const pattern of record.paths) {
-      const segments = pattern.split('/').filter(Boolean);
-      addresses.push([segments.map((s) => (s.startsWith(':') ? ':' : s)), record.lazy.chunk]);
+      addresses.push([patternSegments(pattern), record.lazy.chunk]);
     }
   }
   return addresses;

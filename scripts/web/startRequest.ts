@@ -12,6 +12,7 @@ import path from 'node:path';
 import { routeTable, type RouteRecord } from '../../src/app/navigation/routeTable';
 import { DEFAULT_SORT } from '../../src/screens/catalogue/productList/sortOrders';
 import { START_REQUEST_GLOBAL } from '../../src/services/startRequest';
+import { patternSegments } from './screenPreloads';
 
 export const START_REQUEST_SCRIPT_ID = 'start-request';
 const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
@@ -40,8 +41,7 @@ export function startRequestTable(): [segments: string[], requests: readonly str
   );
   return Object.entries(START_REQUESTS).map(([pattern, requests]) => {
     if (!paths.has(pattern)) throw new Error(`No screen has the address "${pattern}"`);
-    const segments = pattern.split('/').filter(Boolean);
-    return [segments.map((s) => (s.startsWith(':') ? ':' : s)), requests];
+    return [patternSegments(pattern), requests];
   });
 }
 
