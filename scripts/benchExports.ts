@@ -45,20 +45,30 @@ export interface JsWeight {
   readonly totalGzip: number;
 }
 
-/** Gzip sizes of the scripts index.html loads (main) and of every script of the export (total). */
+/**
+ * Gzip sizes of the script index.html loads at the start, its own inline code and its files
+ * (main), and of every script file of the export (total).
+ */
 export function jsWeight(distDir: string): JsWeight {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const gz = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+  const gz = (text: Buffer | string) => zlib.gzipSync(text, { level: 9 }).length;
+  const gzFile = (file: string) => gz(fs.readFileSync(file));
   const mainFiles = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
     path.join(distDir, m[1]),
   );
+  const inlineCode = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .map((m) => m[1])
+    .filter((code) => code.trim() !== '');
   const jsDir = path.join(distDir, '_expo', 'static', 'js', 'web');
   const allFiles = fs
     .readdirSync(jsDir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => path.join(jsDir, name));
-  const sum = (files: string[]) => files.reduce((total, file) => total + gz(file), 0);
-  return { mainGzip: sum(mainFiles), totalGzip: sum(allFiles) };
+  const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
+  return {
+    mainGzip: sum([...mainFiles.map(gzFile), ...inlineCode.map(gz)]),
+    totalGzip: sum(allFiles.map(gzFile)),
+  };
 }
 
 /** Builds both exports (the app's pointed at the demo shop on appPort) unless asked to reuse them. */

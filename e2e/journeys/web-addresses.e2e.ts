@@ -82,6 +82,9 @@ describe('web addresses', () => {
         ),
       ).toEqual([]);
       expect(await page.locator('link[rel="preload"][as="script"]').count()).toBeGreaterThan(0);
+      // The start fetched one script file, the main bundle; the small ones came with the page.
+      expect(await page.locator('script[defer]').count()).toBe(1);
+      expect(await page.locator('script[data-src]').count()).toBeGreaterThan(0);
 
       await shop.clearRequests();
       await page.getByTestId('header-back').last().click();
