@@ -67,6 +67,21 @@ const OPEN_PRODUCT = `(index) => new Promise((resolve) => {
   cards[index].click();
 })`;
 
+/**
+ * Resolves once the page has been idle for a quarter of a second (five whole idle periods in a
+ * row): what the list still draws, fetches ahead and runs through is over by the tap. A page
+ * that never idles gets its tap after ten seconds all the same.
+ */
+const QUIET = `() => new Promise((resolve) => {
+  setTimeout(resolve, 10000);
+  let calm = 0;
+  const check = (deadline) => {
+    calm = deadline.timeRemaining() >= 45 ? calm + 1 : 0;
+    if (calm >= 5) resolve(); else requestIdleCallback(check);
+  };
+  requestIdleCallback(check);
+})`;
+
 async function productOpenings(url: string): Promise<{ first: number; second: number }> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
@@ -77,10 +92,12 @@ async function productOpenings(url: string): Promise<{ first: number; second: nu
     await page.goto(url, { waitUntil: 'load' });
     await page.locator('[data-testid="product-card"]').first().waitFor();
     await page.waitForTimeout(1500);
+    await page.evaluate(`(${QUIET})()`);
     const first = (await page.evaluate(`(${OPEN_PRODUCT})(0)`)) as number;
     await page.goBack();
     await page.locator('[data-testid="product-card"]').filter({ visible: true }).nth(1).waitFor();
     await page.waitForTimeout(1500);
+    await page.evaluate(`(${QUIET})()`);
     const second = (await page.evaluate(`(${OPEN_PRODUCT})(1)`)) as number;
     return { first, second };
   } finally {
@@ -190,6 +207,8 @@ function printOpenings(openings: readonly { first: number; second: number }[]): 
       [`${first.toFixed(0)} ms`, `${second.toFixed(0)} ms`, (first / second).toFixed(2), '≤ 1.30'],
     ]),
   );
+  const each = openings.map((o) => `${o.first.toFixed(0)}/${o.second.toFixed(0)}`);
+  console.log(`Each run (first/second ms): ${each.join(', ')}`);
 }
 
 function goals(text: string): void {
