@@ -53,7 +53,7 @@ export function jsWeight(distDir: string): JsWeight {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const gz = (text: Buffer | string) => zlib.gzipSync(text, { level: 9 }).length;
   const gzFile = (file: string) => gz(fs.readFileSync(file));
-  const mainFiles = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) =>
+  const mainFiles = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) =>
     path.join(distDir, m[1]),
   );
   const inlineCode = [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
