@@ -1,2 +1,3 @@
 export { HomeScreen } from './HomeScreen';
 export { ProductCarousel } from './ProductCarousel';
+export { DrawnLater } from './DrawnLater';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/app/theme';
 import type { PreviewItem } from '@/services';
-import { ProductCarousel } from '../home';
+import { DrawnLater, ProductCarousel } from '../home';
 import { productDetailTexts as t } from '../texts';
 import { PictureArea } from './PictureArea';
 import { ProductAccordionSections } from './ProductAccordionSections';
@@ -49,8 +49,12 @@ export function ProductPage(props: ProductPageProps) {
         installmentUrl={props.installmentUrl}
         onWriteReview={props.onWriteReview}
       />
-      <Carousel title={t.bestSellers} products={props.mostSales} testID="best-sellers" />
-      <Carousel title={t.mostViewed} products={props.mostViewed} testID="most-viewed" />
+      {/* Below the first screen, and the heaviest part of the page: drawn just after the rest,
+          so the pictures, summary and sections of a product just opened come first. */}
+      <DrawnLater>
+        <Carousel title={t.bestSellers} products={props.mostSales} testID="best-sellers" />
+        <Carousel title={t.mostViewed} products={props.mostViewed} testID="most-viewed" />
+      </DrawnLater>
     </ScrollView>
   );
 }
