@@ -244,6 +244,10 @@ describe('the installable web shop', () => {
   });
 
   it('says once that the browser is offline, and goes on where it was once back online', async () => {
+    // What the browser still fetches for the page while offline (a picture coming into view,
+    // say) fails and is logged; the app itself sends nothing to the service meanwhile.
+    const failedLoads: string[] = [];
+    page.on('requestfailed', (request) => failedLoads.push(new URL(request.url()).pathname));
     await context.setOffline(true);
     const line = page.getByText(OFFLINE_LINE, { exact: true });
     await line.waitFor();
@@ -264,7 +268,14 @@ describe('the installable web shop', () => {
       .filter({ visible: true })
       .first()
       .waitFor();
+    if (failedLoads.length > 0) console.log('Failed while offline:', failedLoads);
+    expect(failedLoads.filter((address) => address.startsWith('/servis/'))).toEqual([]);
+    const offlineLoad = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+    expect(pageErrors.filter((e) => offlineLoad.test(e)).length).toBeLessThanOrEqual(
+      failedLoads.length,
+    );
     // The refused load is logged for the developer; nothing else went wrong.
-    expect(pageErrors.filter((e) => !/\[product detail\] ApiError: Offline/.test(e))).toEqual([]);
+    const refused = /\[product detail\] ApiError: Offline/;
+    expect(pageErrors.filter((e) => !refused.test(e) && !offlineLoad.test(e))).toEqual([]);
   });
 });
