@@ -23,7 +23,8 @@ import {
 } from '../../src/screens/screenChunks';
 
 export const PRELOAD_SCRIPT_ID = 'screen-preloads';
-const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
+/** Where the export keeps its scripts. */
+export const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 /** An address pattern as the pages' inline scripts read it: its segments, ":" for a parameter. */
 export const patternSegments = (pattern: string): string[] =>

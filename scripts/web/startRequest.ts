@@ -12,10 +12,9 @@ import path from 'node:path';
 import { routeTable, type RouteRecord } from '../../src/app/navigation/routeTable';
 import { DEFAULT_SORT } from '../../src/screens/catalogue/productList/sortOrders';
 import { START_REQUEST_GLOBAL } from '../../src/services/startRequest';
-import { patternSegments } from './screenPreloads';
+import { SCRIPTS_DIR, patternSegments } from './screenPreloads';
 
 export const START_REQUEST_SCRIPT_ID = 'start-request';
-const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 /**
  * The requests under the service root that the screen at each address pattern sends first when
