@@ -6,6 +6,7 @@ import { useTheme } from '@/app/theme';
 import type { PreviewItem } from '@/services/records/previewItem';
 import { PRODUCT_CARD_HEIGHT, ProductCard } from '../productCards';
 import { FIRST_CARDS } from './firstPageLoad';
+import { useGrowingDrawDistance } from './growingDrawDistance';
 
 export const END_REACHED_THRESHOLD = 0.7;
 const CELL_MARGIN = 4;
@@ -37,6 +38,7 @@ export function ProductGrid({
   const cellWidth = width / 2 - 9;
   // A new page of cards is drawn in the background, in slices, so the page stays responsive.
   const shownProducts = useDeferredValue(products);
+  const { drawDistance, onLoad } = useGrowingDrawDistance();
 
   // The grid mounts only the cells near the view, so their pictures are fetched at once rather
   // than left to the browser's lazy loading, which would wait for a layout pass of its own.
@@ -55,6 +57,8 @@ export function ProductGrid({
       renderItem={renderCell}
       keyExtractor={keyOfCell}
       numColumns={2}
+      drawDistance={drawDistance}
+      onLoad={onLoad}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshing={refreshing}
