@@ -1,5 +1,7 @@
 // First, before any of the interface: the content of the page the app opens on is asked for.
 import './src/screens/startEarlyLoads';
+// Then, before any style sheet is created: on the web, sheets are compiled when first used.
+import './src/platform/styles/compileStylesOnUse';
 
 import { registerRootComponent } from 'expo';
 
