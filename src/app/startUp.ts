@@ -2,6 +2,7 @@ import { appConfig } from '../config';
 import { platform } from '../platform';
 import { preloadAlertDialog } from '../platform/PlatformAlertHost';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { compileStylesWhenIdle } from '../platform/styles/compileStylesOnUse';
 import { setUpForegroundNotifications } from '../state';
 import { showFocusRing } from './focusRing';
 import { afterPageSettled } from './navigation/afterPageSettled';
@@ -18,4 +19,6 @@ export function startUp(): void {
   refuseRequestsWhileOffline();
   // The dialog's code is there before any failure can ask for an alert.
   afterPageSettled(preloadAlertDialog);
+  // The styles the first screen did not use, before another screen is opened.
+  afterPageSettled(() => compileStylesWhenIdle());
 }

@@ -1,2 +1,2 @@
 // On phones `StyleSheet.create` only hands the styles back: there is nothing to put off.
-export {};
+export function compileStylesWhenIdle(): void {}

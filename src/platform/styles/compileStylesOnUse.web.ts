@@ -4,5 +4,30 @@ import { StyleSheet } from 'react-native';
 
 import { type CreateStyleSheet, lazyStyleSheets } from './lazyStyleSheets';
 
-const sheets = StyleSheet as unknown as { create: CreateStyleSheet };
-sheets.create = lazyStyleSheets(sheets.create);
+const webStyleSheet = StyleSheet as unknown as { create: CreateStyleSheet };
+const sheets = lazyStyleSheets(webStyleSheet.create);
+webStyleSheet.create = sheets.create;
+
+/** A slice of work where the browser has no idle callbacks. */
+const SLICE_MS = 8;
+
+/**
+ * Compiles the styles not used yet in the browser's idle periods, a slice at a time, so the
+ * screens opened later find theirs ready.
+ */
+export function compileStylesWhenIdle(win: Window = window): void {
+  const step = (timeLeft: () => number) => {
+    if (!sheets.compilePending(() => timeLeft() > 1)) later();
+  };
+  const later = () => {
+    if (typeof win.requestIdleCallback === 'function') {
+      win.requestIdleCallback((deadline) => step(() => deadline.timeRemaining()));
+    } else {
+      win.setTimeout(() => {
+        const end = win.performance.now() + SLICE_MS;
+        step(() => end - win.performance.now());
+      }, 0);
+    }
+  };
+  later();
+}

@@ -15,7 +15,7 @@ describe('style sheets compiled on first use', () => {
   it('compile each member once, alone and under its own name, when it is first read', () => {
     const compile = jest.fn<object, [object]>((styles) => styles);
     const given = { box: { flex: 1 }, reset$raw: { margin: 0 }, label: { fontSize: 14 } };
-    const sheet = lazyStyleSheets(compile as unknown as CreateStyleSheet)(given);
+    const sheet = lazyStyleSheets(compile as unknown as CreateStyleSheet).create(given);
 
     expect(compile).not.toHaveBeenCalled();
     expect(Object.keys(sheet)).toEqual(['box', 'reset$raw', 'label']);
@@ -32,7 +32,7 @@ describe('style sheets compiled on first use', () => {
   });
 
   it('leave react-native-web drawing a member read from the sheet by its class, as before', () => {
-    const create = lazyStyleSheets(webStyleSheet.create);
+    const { create } = lazyStyleSheets(webStyleSheet.create);
     const sheet = create({ tile: { flexGrow: 1, borderWidth: 3 } });
     const [className, inline] = resolveOnWeb(sheet.tile);
     expect(className).toMatch(/\S/);
