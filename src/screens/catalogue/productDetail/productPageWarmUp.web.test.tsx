@@ -63,8 +63,10 @@ describe('the product page warm-up', () => {
     expect(mockPage.drawn).toEqual([]);
     expect(idle).toHaveLength(1);
     idle[0]();
-    await waitFor(() => expect(mockPage.drawn.length).toBeGreaterThan(0));
-    await waitFor(() => expect(mockPage.effects.at(-1)).toBe('off'));
+    // Waits for the whole run-through (drawn, held, shown again, taken down), so that none of it
+    // is left running into the next test.
+    await waitFor(() => expect(mockPage.effects).toEqual(['on', 'off', 'on', 'off']));
+    expect(mockPage.drawn.length).toBeGreaterThan(0);
     expect(mockPage.mounted).toBe(0);
   });
 
