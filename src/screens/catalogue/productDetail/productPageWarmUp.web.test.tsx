@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { waitFor } from '@testing-library/react-native';
+// The pure entry: the main one would make every update of the background drawing an act() one.
+import { waitFor } from '@testing-library/react-native/pure';
 import React from 'react';
 
 import type { ProductPageProps } from './ProductPage';
