@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-// The pure entry: the main one would make every update of the background drawing an act() one.
+// The pure entry leaves the act environment as this file sets it below. The main entry turns it
+// on for the whole file, and React would then warn at every update of the background drawing.
 import { waitFor } from '@testing-library/react-native/pure';
 import React from 'react';
 
