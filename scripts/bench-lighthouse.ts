@@ -3,7 +3,8 @@
  *
  *   npm run bench:lighthouse         (3 runs per page; BENCH_RUNS=1 for a quick look,
  *                                     BENCH_SKIP_BUILD=1 to reuse the last exports in .bench/,
- *                                     BENCH_ONLY=openings for the product openings alone)
+ *                                     BENCH_ONLY=openings for the product openings alone,
+ *                                     BENCH_OPENING_RUNS for their number, 15 unless told)
  *
  * Lighthouse's mobile defaults (simulated slow network and 4x CPU, performance only) on the home
  * page, a category list and a product page, each run interleaved with one of the empty app, in
@@ -18,6 +19,9 @@ import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { buildExports, serveExports } from './benchExports';
 
 const runs = Number(process.env.BENCH_RUNS || 3);
+// A single opening's ratio ranges from 1.0 to 2.0 on a shared machine: the median wants more runs
+// than a Lighthouse page does to settle within a few hundredths.
+const openingRuns = Math.max(runs, Number(process.env.BENCH_OPENING_RUNS || 15));
 const appPort = Number(process.env.BENCH_APP_PORT || 8191);
 const emptyPort = Number(process.env.BENCH_EMPTY_PORT || 8192);
 const PAGES = ['/', '/kategori/10', '/urun/101'];
@@ -121,7 +125,7 @@ async function main(): Promise<void> {
   if (openingsOnly) {
     try {
       const openings = [];
-      for (let run = 0; run < runs; run++) {
+      while (openings.length < openingRuns) {
         openings.push(await productOpenings(`http://127.0.0.1:${appPort}/kategori/10`));
       }
       printOpenings(openings);
@@ -155,6 +159,9 @@ async function main(): Promise<void> {
         if (appFirst)
           empty.push(await lighthouseRun(`http://127.0.0.1:${emptyPort}/`, chrome.port));
       }
+      openings.push(await productOpenings(`http://127.0.0.1:${appPort}/kategori/10`));
+    }
+    while (openings.length < openingRuns) {
       openings.push(await productOpenings(`http://127.0.0.1:${appPort}/kategori/10`));
     }
   } finally {
@@ -200,7 +207,9 @@ async function main(): Promise<void> {
 function printOpenings(openings: readonly { first: number; second: number }[]): void {
   const first = median(openings.map((o) => o.first));
   const second = median(openings.map((o) => o.second));
-  console.log(`\nTap on a product card to its description drawn, 4x CPU, medians of ${runs}\n`);
+  console.log(
+    `\nTap on a product card to its description drawn, 4x CPU, medians of ${openings.length}\n`,
+  );
   console.log(
     table([
       ['first product', 'second product', 'ratio', 'goal'],
@@ -209,6 +218,11 @@ function printOpenings(openings: readonly { first: number; second: number }[]): 
   );
   const each = openings.map((o) => `${o.first.toFixed(0)}/${o.second.toFixed(0)}`);
   console.log(`Each run (first/second ms): ${each.join(', ')}`);
+  const ratios = openings.map((o) => o.first / o.second).sort((a, b) => a - b);
+  const quartile = (q: number) => ratios[Math.floor(q * (ratios.length - 1))].toFixed(2);
+  console.log(
+    `Ratio of a single run: quartiles ${quartile(0.25)}, ${quartile(0.5)}, ${quartile(0.75)}`,
+  );
 }
 
 function goals(text: string): void {

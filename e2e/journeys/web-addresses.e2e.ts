@@ -58,6 +58,32 @@ describe('web addresses', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('runs a push through in the background, leaving the address, the title and the history alone', async () => {
+    session = await openApp({ path: '/kategori/11' });
+    page = session.page;
+    await page.getByTestId('product-card').first().waitFor();
+    await page.waitForFunction(() => document.title === 'Erkek Optik Çerçeve – Velmora Optik');
+    const historyLength = await page.evaluate(() => history.length);
+    await page.waitForFunction(
+      () => performance.getEntriesByName('navigation-warmed-up').length === 1,
+    );
+    expect(address(page)).toBe('/kategori/11');
+    expect(await page.evaluate(() => [history.length, document.title])).toEqual([
+      historyLength,
+      'Erkek Optik Çerçeve – Velmora Optik',
+    ]);
+
+    // The app's own navigation goes on as before: a product above the list, and back.
+    await page.getByTestId('product-card').filter({ visible: true }).first().click();
+    await page.getByTestId('product-description').filter({ visible: true }).first().waitFor();
+    await page.waitForFunction(() => location.pathname.startsWith('/urun/'));
+    expect(await page.evaluate(() => history.length)).toBe(historyLength + 1);
+    await page.goBack();
+    await waitForAddress(page, '/kategori/11');
+    await page.getByTestId('product-card').filter({ visible: true }).first().waitFor();
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it.each([
     ['/urun/101', 'product-name', ['GET /servis/product/101'], 'GET /servis/homepage/mobileindex'],
     [

@@ -18,6 +18,7 @@ import { HomeScreen } from '../screens/catalogue/home';
 import { screenModules } from '../screens/screenModules';
 import { afterPageSettled } from './navigation/afterPageSettled';
 import { lazyScreen } from './navigation/lazyScreen';
+import { warmUpNavigation } from './navigation/navigationWarmUp';
 import { TabBar } from './tabBar';
 
 // The route map: every navigator and screen of the app, built from the route table
@@ -161,6 +162,9 @@ declare global {
 // Nearly every visit opens a product: its code is fetched once the start is over, so the first
 // product opens as quickly as the next ones.
 afterPageSettled(lazyFor(routeTable.ProductDetail.lazy).preload);
+// A page opened at a list's address has not pushed a screen yet: the first push is run through
+// once the start is over, away from the app's own navigation.
+afterPageSettled(() => void warmUpNavigation());
 
 export const Navigation = createStaticNavigation(RootStack);
 export const routeTree: RouteTree = routeTreeFromStatic(RootStack);
