@@ -76,7 +76,7 @@ export function warmUpNavigation(doc: Document = document): Promise<void> {
   return new Promise((resolve) => {
     let steps = WARM_UP_ROUNDS * 2;
     const step = () => {
-      // The container reports one more change as it is taken down.
+      // The container may still report a change while it is taken down: not a step.
       if (steps < 0) return;
       if (steps-- === 0) {
         root.unmount();
