@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { RootStackParamList } from './navigation/routeParams';
-import { offScreenInertLayout } from './navigation/OffScreenInert';
+import { rootStackOptions, stackOptions } from './navigation/navigatorOptions';
 import { routeTreeFromStatic, type RouteTree } from './navigation/routeTree';
 import {
   routeTable,
@@ -115,11 +115,6 @@ function screensIn(key: MapNavigator, built: Partial<Record<NavigatorKey, object
   return screens as Record<string, ScreenComponent>;
 }
 
-const stackOptions = {
-  screenOptions: { headerShown: false },
-  screenLayout: offScreenInertLayout,
-} as const;
-
 // The Category tab: the category browser, with the product lists it opens above it.
 const CategoryStack = createNativeStackNavigator({
   ...stackOptions,
@@ -145,8 +140,7 @@ const AuthStack = createNativeStackNavigator({
 });
 
 const RootStack = createNativeStackNavigator({
-  screenOptions: { headerShown: false, presentation: 'modal' },
-  screenLayout: offScreenInertLayout,
+  ...rootStackOptions,
   screens: screensIn('root', { tabs: TabNavigator, auth: AuthStack }),
 });
 

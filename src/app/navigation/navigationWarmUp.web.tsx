@@ -11,7 +11,7 @@ import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 
 import { FrozenWhileHidden } from './FrozenWhileHidden.web';
-import { offScreenInertLayout } from './OffScreenInert';
+import { rootStackOptions, stackOptions } from './navigatorOptions';
 
 /** Screens pushed and taken back: enough for the browser to compile the code for what it does. */
 export const WARM_UP_ROUNDS = 6;
@@ -32,12 +32,8 @@ function Above() {
   return <View />;
 }
 
-/** The app's navigator kinds nested as the app nests them: a stack in a tab in a root stack. */
+/** The app's navigator kinds and options, nested as the app nests them: a stack in tabs in a stack. */
 function buildNavigation() {
-  const stackOptions = {
-    screenOptions: { headerShown: false },
-    screenLayout: offScreenInertLayout,
-  } as const;
   const Inner = createNativeStackNavigator({
     ...stackOptions,
     screens: { under: Under, above: Above },
@@ -48,8 +44,7 @@ function buildNavigation() {
     screens: { inner: Inner },
   });
   const Root = createNativeStackNavigator({
-    screenOptions: { headerShown: false, presentation: 'modal' },
-    screenLayout: offScreenInertLayout,
+    ...rootStackOptions,
     screens: { tabs: Tabs },
   });
   return createStaticNavigation(Root);
