@@ -158,7 +158,7 @@ declare global {
 afterPageSettled(lazyFor(routeTable.ProductDetail.lazy).preload);
 // A page opened at a list's address has not pushed a screen yet: the first push is run through
 // once the start is over, away from the app's own navigation.
-afterPageSettled(() => void warmUpNavigation());
+afterPageSettled(warmUpNavigation);
 
 export const Navigation = createStaticNavigation(RootStack);
 export const routeTree: RouteTree = routeTreeFromStatic(RootStack);

@@ -1,2 +1,2 @@
 /** On phones the navigation's code is compiled ahead with the app: there is nothing to warm up. */
-export const warmUpNavigation = (): Promise<void> => Promise.resolve();
+export const warmUpNavigation = (): void => undefined;

@@ -14,10 +14,10 @@ import { FrozenWhileHidden } from './FrozenWhileHidden.web';
 import { rootStackOptions, stackOptions } from './navigatorOptions';
 
 /** Screens pushed and taken back: enough for the browser to compile the code for what it does. */
-export const WARM_UP_ROUNDS = 6;
+const WARM_UP_ROUNDS = 6;
 
 /** The performance mark set once the run-through is over. */
-export const WARMED_UP_MARK = 'navigation-warmed-up';
+const WARMED_UP_MARK = 'navigation-warmed-up';
 
 // The screen under: held while the other is above it, as a list is under a product.
 function Under() {
@@ -50,8 +50,6 @@ function buildNavigation() {
   return createStaticNavigation(Root);
 }
 
-let due = true;
-
 /**
  * Pushes a screen and takes it back a few times in a navigation of its own, drawn into a holder
  * outside the document, then takes it all down. A page opened at a list's or a product's address
@@ -59,42 +57,37 @@ let due = true;
  * opens would run the code for a push, and for the screen under it being held, for the first time.
  * Run here first, the browser has that code compiled for what it does. This navigation has no
  * address, no page title and no history of its own: the page's address, title and history stay
- * as they are, and the app's navigation never hears of it. Done once at most.
+ * as they are, and the app's navigation never hears of it.
  */
-export function warmUpNavigation(doc: Document = document): Promise<void> {
-  if (!due) return Promise.resolve();
-  due = false;
+export function warmUpNavigation(): void {
   const Navigation = buildNavigation();
-  const holder = doc.createElement('div');
+  const holder = document.createElement('div');
   const root = createRoot(holder);
   const ref = createNavigationContainerRef<ParamListBase>();
-  return new Promise((resolve) => {
-    let steps = WARM_UP_ROUNDS * 2;
-    const step = () => {
-      // The container may still report a change while it is taken down: not a step.
-      if (steps < 0) return;
-      if (steps-- === 0) {
-        root.unmount();
-        // For the page's timeline (and the browser tests, which wait for it).
-        performance.mark(WARMED_UP_MARK);
-        resolve();
-      } else if (steps % 2 === 1) {
-        ref.navigate('tabs', { screen: 'inner', params: { screen: 'above' } });
-      } else {
-        ref.goBack();
-      }
-    };
-    // Each step in a task of its own, so that none of them holds up a tap.
-    const next = () => setTimeout(step);
-    root.render(
-      <NavigationIndependentTree>
-        <Navigation
-          ref={ref}
-          documentTitle={{ enabled: false }}
-          onReady={next}
-          onStateChange={next}
-        />
-      </NavigationIndependentTree>,
-    );
-  });
+  let steps = WARM_UP_ROUNDS * 2;
+  const step = () => {
+    // The container may still report a change while it is taken down: not a step.
+    if (steps < 0) return;
+    if (steps-- === 0) {
+      root.unmount();
+      // For the page's timeline (and the browser tests, which wait for it).
+      performance.mark(WARMED_UP_MARK);
+    } else if (steps % 2 === 1) {
+      ref.navigate('tabs', { screen: 'inner', params: { screen: 'above' } });
+    } else {
+      ref.goBack();
+    }
+  };
+  // Each step in a task of its own, so that none of them holds up a tap.
+  const next = () => setTimeout(step);
+  root.render(
+    <NavigationIndependentTree>
+      <Navigation
+        ref={ref}
+        documentTitle={{ enabled: false }}
+        onReady={next}
+        onStateChange={next}
+      />
+    </NavigationIndependentTree>,
+  );
 }
